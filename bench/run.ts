@@ -1,0 +1,19 @@
+/**
+ * Prints the project's figures. Each section measures one thing and prints it beside its anchor.
+ * Run with `npm run bench` after `npm run export:web`.
+ */
+import { bundleSize } from './bundleSize';
+
+async function main(): Promise<void> {
+  const sections: [string, () => Promise<void>][] = [['Web bundle size', bundleSize]];
+  for (const [name, run] of sections) {
+    console.log(`\n== ${name}`);
+    try {
+      await run();
+    } catch (e) {
+      console.log(`  failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}
+
+void main();

@@ -1,0 +1,41 @@
+// ESLint 9 flat config: Expo's rules plus Prettier.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-native/**',
+      'bench/out/**',
+      'node_modules/**',
+      'modules/**/android/**',
+      '.expo/**',
+      'test-results/**',
+    ],
+  },
+  {
+    files: ['src/**/*.tsx', 'src/**/ui/**/*.ts'],
+    ignores: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx', '**/__tests__/**'],
+    rules: {
+      // Views reach platform libraries only through their ports.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-track-player',
+            'react-native-google-mobile-ads',
+            'react-native-flurry-sdk',
+            'expo-tracking-transparency',
+            '@sentry/react-native',
+            '@sentry/browser',
+          ],
+        },
+      ],
+    },
+  },
+]);
