@@ -4,49 +4,50 @@
  * `enumValueName` gives the bare value name ("tracksLoaded"); `enumIndex` its position.
  */
 
-function makeEnum<T extends string, const V extends readonly string[]>(
-  typeName: T,
-  values: V,
-): Readonly<{ [K in V[number]]: `${T}.${K}` }> {
-  const out: Record<string, string> = {};
-  for (const v of values) out[v] = `${typeName}.${v}`;
-  return Object.freeze(out) as { [K in V[number]]: `${T}.${K}` };
+export enum TracksStatus {
+  initial = 'TracksStatus.initial',
+  tracksLoading = 'TracksStatus.tracksLoading',
+  tracksLoaded = 'TracksStatus.tracksLoaded',
+  tracksEmpty = 'TracksStatus.tracksEmpty',
+  tracksError = 'TracksStatus.tracksError',
 }
 
-export const TracksStatus = makeEnum('TracksStatus', [
-  'initial',
-  'tracksLoading',
-  'tracksLoaded',
-  'tracksEmpty',
-  'tracksError',
-] as const);
-export type TracksStatus = (typeof TracksStatus)[keyof typeof TracksStatus];
+export enum ActivePlayerStatus {
+  initial = 'ActivePlayerStatus.initial',
+  error = 'ActivePlayerStatus.error',
+  imageLoading = 'ActivePlayerStatus.imageLoading',
+  imageError = 'ActivePlayerStatus.imageError',
+  imageChanged = 'ActivePlayerStatus.imageChanged',
+}
 
-export const ActivePlayerStatus = makeEnum('ActivePlayerStatus', [
-  'initial',
-  'error',
-  'imageLoading',
-  'imageError',
-  'imageChanged',
-] as const);
-export type ActivePlayerStatus = (typeof ActivePlayerStatus)[keyof typeof ActivePlayerStatus];
+export enum AudioSourceType {
+  assets = 'AudioSourceType.assets',
+  network = 'AudioSourceType.network',
+}
 
-export const AudioSourceType = makeEnum('AudioSourceType', ['assets', 'network'] as const);
-export type AudioSourceType = (typeof AudioSourceType)[keyof typeof AudioSourceType];
+export enum AudioType {
+  asset = 'AudioType.asset',
+  network = 'AudioType.network',
+}
 
-export const AudioType = makeEnum('AudioType', ['asset', 'network'] as const);
-export type AudioType = (typeof AudioType)[keyof typeof AudioType];
+/** Only `regular` is used; the other two kinds keep their place in the order. */
+export enum AudioPlayerType {
+  single = 'AudioPlayerType.single',
+  list = 'AudioPlayerType.list',
+  regular = 'AudioPlayerType.regular',
+}
 
-/** Only `regular` is used; the other two kinds are kept for their place in the order. */
-export const AudioPlayerType = makeEnum('AudioPlayerType', ['single', 'list', 'regular'] as const);
-export type AudioPlayerType = (typeof AudioPlayerType)[keyof typeof AudioPlayerType];
-
-export const _RingtoneKind = makeEnum('_RingtoneKind', ['ringtone', 'notification', 'alarm'] as const);
-export type _RingtoneKind = (typeof _RingtoneKind)[keyof typeof _RingtoneKind];
+export enum _RingtoneKind {
+  ringtone = '_RingtoneKind.ringtone',
+  notification = '_RingtoneKind.notification',
+  alarm = '_RingtoneKind.alarm',
+}
 
 /** No value is used by the app. */
-export const SearchType = makeEnum('SearchType', ['activities', 'tracks'] as const);
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+export enum SearchType {
+  activities = 'SearchType.activities',
+  tracks = 'SearchType.tracks',
+}
 
 /** "TracksStatus.tracksLoaded" -> "tracksLoaded". */
 export function enumValueName(value: string): string {
@@ -55,6 +56,6 @@ export function enumValueName(value: string): string {
 }
 
 /** Position of a value in its enumeration's order (-1 when it is not one of them). */
-export function enumIndex<E extends Readonly<Record<string, string>>>(enumeration: E, value: string): number {
+export function enumIndex(enumeration: Readonly<Record<string, string>>, value: string): number {
   return Object.values(enumeration).indexOf(value);
 }
