@@ -1,0 +1,104 @@
+import { createElement, type ReactElement } from 'react';
+
+import type { AppConfig } from '../config';
+import { setDebugPrintHook } from '../lib/log';
+
+import {
+  addActivityTag,
+  applyReportOptions,
+  applyReportScope,
+  type ErrorReporter,
+  type ErrorReportOptions,
+  type ReportScope,
+} from './errorReport';
+import { runGuarded, type UncaughtErrorHandler } from './guardedZone';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+export { addActivityTag };
+
+/** What the app's entry runs on: the platform pieces and the services it starts. */
+export interface AppEnvironment {
+  readonly reporter: ErrorReporter;
+  /** Hands every uncaught error of the process to the handler. */
+  readonly installUncaughtHandlers: (onError: UncaughtErrorHandler) => void;
+  /** Forces the built-in content in its fixed order and builds the one configuration. */
+  readonly buildConfig: () => AppConfig;
+  readonly startUp: (config: AppConfig) => Promise<void>;
+  /** Adds the analytics consent provider to the navigation hub. */
+  readonly addConsentProvider: () => void;
+  /** The UI root holding the configuration. */
+  readonly renderRoot: (config: AppConfig) => ReactElement;
+  /** Puts the UI root on screen. */
+  readonly attachRoot: (root: ReactElement) => void;
+  readonly startAnalytics: (config: AppConfig) => void;
+}
+
+let running: { readonly config: AppConfig; readonly env: AppEnvironment } | null = null;
+
+function current(): { readonly config: AppConfig; readonly env: AppEnvironment } {
+  if (!running) throw new Error('runGuardedApp has not run');
+  return running;
+}
+
+const silentDebugHook = (_message: string, _wrapWidth?: number): void => undefined;
+
+/** Builds the configuration (after the content, in its fixed order) and runs the app with it. */
+export function startApp(env: AppEnvironment): void {
+  runGuardedApp(env.buildConfig(), env);
+}
+
+/**
+ * Silences debug messages, then runs the app body with every uncaught error handed to
+ * `reportUncaughtError`. Returns without waiting for the body.
+ */
+export function runGuardedApp(config: AppConfig, env: AppEnvironment): void {
+  setDebugPrintHook(silentDebugHook);
+  running = { config, env };
+  runGuarded(runAppBody, (error) => void reportUncaughtError(error), env.installUncaughtHandlers);
+}
+
+/** Starts the error-report client, which runs the app, then sets the report scope. */
+export async function runAppBody(): Promise<void> {
+  const { reporter } = current().env;
+  await reporter.init(configureErrorReportOptions, runAppAfterStartUp);
+  reporter.configureScope(configureReportScope);
+}
+
+export function configureErrorReportOptions(options: ErrorReportOptions): void {
+  applyReportOptions(options, current().config);
+}
+
+export function configureReportScope(scope: ReportScope): void {
+  applyReportScope(scope, current().config);
+}
+
+/**
+ * The client's app runner: starts the start-up sequence and returns at once; the UI is launched
+ * only when the sequence completes. An error of the sequence (or of the launch) is reported as an
+ * uncaught error, and no UI root is attached.
+ */
+export function runAppAfterStartUp(): void {
+  const { config, env } = current();
+  env
+    .startUp(config)
+    .then(launchApp)
+    .catch((error: unknown) => reportUncaughtError(error));
+}
+
+/** Adds the consent provider, puts the UI root on screen and starts the analytics service. */
+export function launchApp(_startUpResult?: unknown): void {
+  const { config, env } = current();
+  env.addConsentProvider();
+  const onRenderError = (error: unknown): void => void reportUncaughtError(error);
+  env.attachRoot(createElement(RootErrorBoundary, { onError: onRenderError }, env.renderRoot(config)));
+  env.startAnalytics(config);
+}
+
+/** Captures an uncaught error (its stack trace travels with it). A failing capture is dropped. */
+export async function reportUncaughtError(error: unknown): Promise<void> {
+  try {
+    await current().env.reporter.captureException(error);
+  } catch {
+    // Reporting the failure would come back here; there is no one left to tell.
+  }
+}

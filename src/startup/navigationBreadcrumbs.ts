@@ -1,0 +1,13 @@
+import type { NavigatorObserver } from '../shell/navigationEvents';
+
+import type { ErrorReporter } from './errorReport';
+
+/** The error-report client's navigator observer: every push and pop becomes a navigation breadcrumb. */
+export function errorReportNavigationObserver(
+  reporter: Pick<ErrorReporter, 'addNavigationBreadcrumb'>,
+): NavigatorObserver {
+  return {
+    didPush: (route, previous) => reporter.addNavigationBreadcrumb({ from: previous?.name, to: route.name }),
+    didPop: (route, next) => reporter.addNavigationBreadcrumb({ from: route.name, to: next?.name }),
+  };
+}
