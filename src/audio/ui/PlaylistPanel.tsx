@@ -1,0 +1,95 @@
+import { useCallback, useRef } from 'react';
+import { Animated, FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+
+import { type AnimationController, STANDARD_EASING, useAnimationOpen } from './animation';
+import { useAudioPalette } from './palette';
+import { usePlayerController } from './PlayerControllerContext';
+import type { MediaItem } from './playerTypes';
+import { TrackListItem } from './TrackListItem';
+import { trackKey, trackRowLayout } from './TrackListView';
+import { usePlayerStateOn } from './usePlayerState';
+
+/** Where the panel's list starts scrolled to when it first shows. */
+export const PANEL_INITIAL_OFFSET = 56;
+
+export interface PlaylistPanelProps {
+  readonly panelAnimation: AnimationController;
+}
+
+/**
+ * The queue over the cover area of the full player: grows with the page's panel animation and
+ * marks the current row (the selected one while the page's player is not active).
+ */
+export function PlaylistPanel({ panelAnimation }: PlaylistPanelProps) {
+  const controller = usePlayerController();
+  const palette = useAudioPalette();
+  const state = usePlayerStateOn('currentIndex', 'selectedIndex', 'queue', 'active');
+  const shown = state.active ? state.queue : state.items;
+  const marked = state.active ? state.currentIndex : state.selectedIndex;
+  const active = state.active;
+
+  const open = useAnimationOpen(panelAnimation);
+
+  const list = useRef<FlatList<MediaItem>>(null);
+  const placed = useRef(false);
+  const onLayout = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollToOffset({ offset: PANEL_INITIAL_OFFSET, animated: false });
+  }, []);
+
+  const onPress = useCallback(
+    (index: number) => {
+      if (active) {
+        void controller.skipToTrack(index).then(() => controller.play());
+      } else {
+        void controller.selectTrack(index);
+      }
+    },
+    [controller, active],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <TrackListItem
+        item={item}
+        index={index}
+        onPress={onPress}
+        selected={index === marked}
+        divider={index < shown.length - 1}
+      />
+    ),
+    [onPress, marked, shown.length],
+  );
+
+  const height = panelAnimation.animatedValue.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0%', '100%'],
+    easing: STANDARD_EASING,
+  });
+  return (
+    <Animated.View
+      style={[styles.panel, { height, backgroundColor: palette.surface }, !open && styles.closed]}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={shown}
+        extraData={marked}
+        renderItem={renderItem}
+        keyExtractor={trackKey}
+        getItemLayout={trackRowLayout}
+        onLayout={onLayout}
+        accessibilityRole="list"
+        accessibilityLabel="Playlist"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  closed: { display: 'none' },
+  list: { flex: 1 },
+});

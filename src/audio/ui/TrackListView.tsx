@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+
+import { usePlayerController } from './PlayerControllerContext';
+import type { MediaItem } from './playerTypes';
+import { TRACK_ROW_HEIGHT, TrackListItem } from './TrackListItem';
+
+export interface TrackListViewProps {
+  readonly items: readonly MediaItem[];
+  readonly route: string;
+}
+
+export const trackRowLayout = (_: unknown, index: number) => ({
+  length: TRACK_ROW_HEIGHT,
+  offset: TRACK_ROW_HEIGHT * index,
+  index,
+});
+
+export const trackKey = (item: MediaItem, index: number) => `${index}:${item.id}`;
+
+/** The plain track list of a page whose player is not the active one; a tap plays that row. */
+export function TrackListView({ items, route }: TrackListViewProps) {
+  const controller = usePlayerController();
+  const onPress = useCallback(
+    (index: number) => void controller.playTrackAt(route, index, items),
+    [controller, route, items],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <TrackListItem item={item} index={index} onPress={onPress} divider={index < items.length - 1} />
+    ),
+    [onPress, items.length],
+  );
+  return (
+    <FlatList
+      style={styles.list}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={trackKey}
+      getItemLayout={trackRowLayout}
+      initialNumToRender={16}
+      accessibilityRole="list"
+      accessibilityLabel="Tracks"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, alignSelf: 'stretch' } });

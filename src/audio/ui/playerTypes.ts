@@ -1,0 +1,74 @@
+/**
+ * The view's side of the page's player: what its elements read and call.
+ * (Placeholder until the controller module exports these.)
+ */
+import type { Observable } from 'rxjs';
+
+import type { ActivePlayerStatus, TracksStatus } from '../../config/enums';
+
+export type { ActivePlayerStatus, TracksStatus } from '../../config/enums';
+
+export type LoopMode = 'off' | 'one' | 'all';
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+
+export interface MediaItem {
+  readonly id: string;
+  readonly title: string;
+  readonly album?: string;
+  readonly artist?: string;
+  readonly duration?: number;
+  readonly artUri?: string;
+  readonly playable?: boolean;
+}
+
+export interface AudioErrorEvent {
+  readonly title: string;
+  readonly message: string;
+}
+
+export interface PlayerState {
+  readonly loopMode: LoopMode;
+  readonly items: readonly MediaItem[];
+  readonly queue: readonly MediaItem[];
+  readonly currentItem: MediaItem | null;
+  readonly selectedItem: MediaItem | null;
+  readonly currentIndex: number;
+  readonly selectedIndex: number;
+  readonly position: number;
+  readonly status: ActivePlayerStatus;
+  readonly processingState: ProcessingState;
+  readonly active: boolean;
+  readonly playing: boolean;
+  readonly duration: number;
+  readonly error: AudioErrorEvent;
+  readonly tracksStatus: TracksStatus;
+  readonly coverImage: Uint8Array | null;
+  readonly speed: number;
+  readonly playThrough: boolean;
+}
+
+export interface Playlist {
+  readonly tracks: readonly unknown[];
+}
+
+export interface PlayerController {
+  readonly state: PlayerState;
+  readonly states$: Observable<PlayerState>;
+  loadTracks(playlist: Playlist): Promise<void>;
+  resumeOrStart(route: string, items: readonly MediaItem[]): void;
+  playTrackAt(route: string, index: number, items: readonly MediaItem[]): Promise<void>;
+  play(): void;
+  pause(): void;
+  seek(position: number): Promise<void>;
+  setSpeed(speed: number): void;
+  skipToTrack(index: number): Promise<void>;
+  selectTrack(index: number): Promise<void>;
+  toggleRepeat(): void;
+  close(): Promise<void>;
+}
+
+/** The live handler's skip operations, reached for the previous and next buttons. */
+export interface SkipHandler {
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+}
