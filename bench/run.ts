@@ -3,9 +3,13 @@
  * Run with `npm run bench` after `npm run export:web`.
  */
 import { bundleSize } from './bundleSize';
+import { startupBundle } from './startupBundle';
 
 async function main(): Promise<void> {
-  const sections: [string, () => Promise<void>][] = [['Web bundle size', bundleSize]];
+  const sections: [string, () => Promise<void>][] = [
+    ['Web bundle size', bundleSize],
+    ['Error-report client and first load (web)', startupBundle],
+  ];
   for (const [name, run] of sections) {
     console.log(`\n== ${name}`);
     try {
