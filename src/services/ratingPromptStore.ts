@@ -1,0 +1,17 @@
+/** The platform side of the rating prompt: the native review dialog and the store page. */
+export interface RatingReviewPlatform {
+  /** Whether the platform offers its own review dialog (used in place of the app's dialog). */
+  nativeReviewAvailable(): Promise<boolean>;
+  requestNativeReview(): Promise<void>;
+  /** Addresses of the app's store page, tried in order until one opens. */
+  storePageUrls(storeId: string): readonly string[];
+}
+
+export function playStoreUrls(storeId: string): readonly string[] {
+  const id = encodeURIComponent(storeId);
+  return [`market://details?id=${id}`, `https://play.google.com/store/apps/details?id=${id}`];
+}
+
+export function appStoreUrls(storeId: string): readonly string[] {
+  return [`https://apps.apple.com/app/id${encodeURIComponent(storeId)}`];
+}
