@@ -1,0 +1,148 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ImageSource, NativeAdCardConfig, Theme } from '../../config';
+import { useHolder } from '../../lib/useHolder';
+
+import { adSdk } from './adSdk';
+import { nativeAdSessionFor, type NativeAdSession } from './nativeAdSession';
+import { argbHex, buildNativeAdStyle, cssColor, type NativeAdStyle } from './nativeAdStyle';
+
+export const AD_FAILED_TEXT = 'Ad failed to load';
+
+/** The native-ad styles of a theme: text in the scheme's on-surface colour, the call to action in its secondary colours. */
+export function nativeAdStyleOf(theme: Theme): NativeAdStyle {
+  const scheme = theme.colorScheme;
+  return buildNativeAdStyle({
+    text: scheme.onSurface,
+    callToActionText: scheme.onSecondary,
+    callToActionBackground: scheme.secondary,
+  });
+}
+
+/** Shown in place of an ad that failed to load. */
+export function AdFailedPlaceholder({ theme }: { readonly theme: Theme }) {
+  const color = cssColor(argbHex(theme.colorScheme.onSurface));
+  return (
+    <View style={styles.placeholder} testID="native-ad-failed">
+      <MaterialIcons name="error" size={24} color={color} />
+      <View style={styles.gap} />
+      <Text style={{ fontSize: 16, color }}>{AD_FAILED_TEXT}</Text>
+    </View>
+  );
+}
+
+interface PlacementProps {
+  readonly session: NativeAdSession;
+  readonly theme: Theme;
+  /** Called once when the ad failed to load before any ad was shown. */
+  readonly onFailed: () => void;
+}
+
+/** The ad of a native-ad card: a loader, then the ad, or the placeholder when the load failed. */
+export function NativeAdPlacement({ session, theme, onFailed }: PlacementProps) {
+  const state = useHolder(
+    session.holder,
+    (s) => s,
+    (a, b) => a === b,
+  );
+  const style = useMemo(() => nativeAdStyleOf(theme), [theme]);
+  const removalAsked = useRef(false);
+
+  // The ad is requested after the first frame, with the styles of the theme in effect.
+  useEffect(() => {
+    session.request(style);
+  }, [session, style]);
+
+  useEffect(() => {
+    if (state.failed && !state.loaded && !removalAsked.current) {
+      removalAsked.current = true;
+      onFailed();
+    }
+  }, [state.failed, state.loaded, onFailed]);
+
+  const Content = adSdk.NativeAdContent;
+  return (
+    <View style={styles.stack}>
+      <View style={styles.fill}>
+        {state.loaded && state.ad ? <Content ad={state.ad} style={style} /> : null}
+      </View>
+      {state.failed && !state.loaded ? (
+        <View style={styles.overlay}>
+          <AdFailedPlaceholder theme={theme} />
+        </View>
+      ) : null}
+      {!state.loaded && !state.failed ? (
+        <View style={styles.overlay} testID="native-ad-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface NativeAdCardProps {
+  readonly config: NativeAdCardConfig;
+  /** The page theme in effect (the dashboard's own theme, else the app theme). */
+  readonly theme: Theme;
+  /** Asks the grid to remove this card (its ad failed to load). */
+  readonly onRemove: (card: NativeAdCardConfig) => void;
+  /** The card's background image, resolved from `config.image`. */
+  readonly resolveImage?: (image: ImageSource) => ImageSourcePropType | undefined;
+}
+
+function frameStyle(config: NativeAdCardConfig): ViewStyle {
+  const { shape, margin } = config;
+  return {
+    backgroundColor: cssColor(argbHex(config.color)),
+    borderRadius: shape.radius,
+    borderWidth: shape.side.style === 'solid' ? shape.side.width : 0,
+    borderColor: cssColor(argbHex(shape.side.color)),
+    marginLeft: margin.left,
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+  };
+}
+
+/**
+ * The dashboard's native-ad card: the card frame with its background image, holding the native
+ * ad (or nothing when no native unit serves the dashboard). Fills the tile the grid gives it.
+ */
+export function NativeAdCard({ config, theme, onRemove, resolveImage }: NativeAdCardProps) {
+  const session = useMemo(() => nativeAdSessionFor(config), [config]);
+  const image = resolveImage?.(config.image);
+  const onFailed = useMemo(() => () => onRemove(config), [onRemove, config]);
+  return (
+    <View style={[styles.card, frameStyle(config)]} testID="native-ad-card">
+      {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {session ? <NativeAdPlacement session={session} theme={theme} onFailed={onFailed} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  stack: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 8 },
+});

@@ -1,0 +1,57 @@
+import type { AppConfig } from '../../config';
+import { print } from '../../lib/log';
+
+import { analyticsService } from './analyticsService';
+import type { AnalyticsService } from './analyticsPort';
+
+/** The fields of the app's configuration that the analytics start reads. */
+export type AnalyticsStartConfig = Pick<
+  AppConfig,
+  'analyticsKeyAndroid' | 'analyticsKeyIos' | 'applicationId' | 'builderVersion' | 'builderAccountId'
+>;
+
+export const IOS_LOCATION_NOTICE = 'This method is applied based on the user permissions of the app.';
+
+/** Sends one event to the outside analytics service; nothing is sent off Android and iOS. */
+export function logAnalyticsEvent(
+  name: string,
+  parameters: Readonly<Record<string, string>>,
+  service: AnalyticsService = analyticsService,
+): void {
+  if (service.platform === 'other') return;
+  try {
+    service.logEvent(name, parameters);
+  } catch (error) {
+    print(`Analytics event ${name} failed: ${String(error)}`);
+  }
+}
+
+/**
+ * Starts the outside analytics service when both platform keys are set: the running platform's
+ * key, the five settings, then the "v3-app-launch" event.
+ */
+export function startAnalyticsService(
+  config: AnalyticsStartConfig,
+  service: AnalyticsService = analyticsService,
+): void {
+  if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
+  const platform = service.platform;
+  if (platform !== 'other') {
+    service.start(platform === 'android' ? config.analyticsKeyAndroid : config.analyticsKeyIos);
+    if (platform === 'ios') print(IOS_LOCATION_NOTICE);
+    else service.setReportLocation(false);
+    service.setIncludeBackgroundSessionsInMetrics(false);
+    service.setDataSaleOptOut(true);
+    service.setUserId(config.builderAccountId);
+    service.setVersionName(config.builderVersion);
+  }
+  logAnalyticsEvent(
+    'v3-app-launch',
+    {
+      builderVersion: config.builderVersion,
+      packageName: config.applicationId,
+      projectId: config.builderAccountId,
+    },
+    service,
+  );
+}
