@@ -18,6 +18,8 @@ export { addActivityTag };
 
 /** What the app's entry runs on: the platform pieces and the services it starts. */
 export interface AppEnvironment {
+  /** Makes the UI toolkit usable (the platform's root element registered). */
+  readonly bindUi: () => void;
   readonly reporter: ErrorReporter;
   /** Hands every uncaught error of the process to the handler. */
   readonly installUncaughtHandlers: (onError: UncaughtErrorHandler) => void;
@@ -44,6 +46,7 @@ const silentDebugHook = (_message: string, _wrapWidth?: number): void => undefin
 
 /** Builds the configuration (after the content, in its fixed order) and runs the app with it. */
 export function startApp(env: AppEnvironment): void {
+  env.bindUi();
   runGuardedApp(env.buildConfig(), env);
 }
 

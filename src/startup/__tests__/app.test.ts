@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 
 import type { AppConfig } from '../../config';
 import { debugPrint, print, setDebugPrintHook } from '../../lib/log';
-import { runGuardedApp, type AppEnvironment } from '../app';
+import { runGuardedApp, startApp, type AppEnvironment } from '../app';
 import type { ErrorReporter, ErrorReportOptions, NavigationCrumb } from '../errorReport';
 import type { UncaughtErrorHandler } from '../guardedZone';
 import { RootErrorBoundary } from '../RootErrorBoundary';
@@ -73,6 +73,7 @@ function setUp(startUp: (config: AppConfig) => Promise<void>) {
   const attached: ReactElement[] = [];
   let uncaught: UncaughtErrorHandler | null = null;
   const env: AppEnvironment = {
+    bindUi: () => calls.push('bindUi'),
     reporter: fake.reporter,
     installUncaughtHandlers: (onError) => {
       calls.push('zone');
@@ -102,6 +103,18 @@ function setUp(startUp: (config: AppConfig) => Promise<void>) {
 }
 
 afterEach(() => setDebugPrintHook((message) => console.log(message)));
+
+describe('startApp', () => {
+  it('binds the UI, builds the configuration, then enters the guarded zone', () => {
+    const app = setUp(() => new Promise<void>(() => undefined));
+    const buildConfig = () => {
+      app.calls.push('config');
+      return testConfig;
+    };
+    startApp({ ...app.env, buildConfig });
+    expect(app.calls).toEqual(['bindUi', 'config', 'zone', 'startUp']);
+  });
+});
 
 describe('runGuardedApp', () => {
   it('sets the options, runs start-up, then launches the root inside the error boundary', async () => {

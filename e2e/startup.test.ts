@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { PORTS, serveApp } from './support/app';
+import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { startServer, type RecordedRequest, type TestServer } from './support/servers';
+
+const PROJECT = '4521987';
+const PUBLIC_KEY = '0f3e9b1d7c2a5e8f4b6d0c9a3e7f1b2d';
+const RELEASE = 'com.lanternreadapp.corvand+1.0.0+1034@2.26.5';
+
+interface EnvelopeItem {
+  readonly header: { type?: string; length?: number };
+  readonly payload: Buffer;
+}
+
+/** Splits a Sentry envelope: a header line, then items of a header line and a payload each. */
+function parseEnvelope(body: Buffer): { header: Record<string, unknown>; items: EnvelopeItem[] } {
+  let at = 0;
+  const line = (): Buffer => {
+    const end = body.indexOf(0x0a, at);
+    const out = body.subarray(at, end < 0 ? body.length : end);
+    at = end < 0 ? body.length : end + 1;
+    return out;
+  };
+  const header = JSON.parse(line().toString('utf8')) as Record<string, unknown>;
+  const items: EnvelopeItem[] = [];
+  while (at < body.length) {
+    const raw = line();
+    if (raw.length === 0) continue;
+    const itemHeader = JSON.parse(raw.toString('utf8')) as EnvelopeItem['header'];
+    let payload: Buffer;
+    if (typeof itemHeader.length === 'number') {
+      payload = body.subarray(at, at + itemHeader.length);
+      at += itemHeader.length;
+      if (body[at] === 0x0a) at++;
+    } else {
+      payload = line();
+    }
+    items.push({ header: itemHeader, payload });
+  }
+  return { header, items };
+}
+
+interface ReportedEvent {
+  readonly release?: string;
+  readonly tags?: Record<string, string>;
+  readonly user?: { id?: string };
+  readonly exception?: { values?: { type?: string; value?: string }[] };
+}
+
+/** The error events the fake ingest has received, whose exception text starts with `prefix`. */
+function eventsWith(ingest: TestServer, prefix: string): ReportedEvent[] {
+  return ingest.requests
+    .filter((r: RecordedRequest) => r.method === 'POST' && r.path === `/api/${PROJECT}/envelope/`)
+    .flatMap((r) => parseEnvelope(r.body).items)
+    .filter((item) => item.header.type === 'event')
+    .map((item) => JSON.parse(item.payload.toString('utf8')) as ReportedEvent)
+    .filter((event) => event.exception?.values?.some((v) => v.value?.startsWith(prefix)));
+}
+
+async function waitFor(check: () => boolean, timeoutMs: number): Promise<boolean> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return check();
+}
+
+function throwFromTimer(page: Page, message: string): Promise<void> {
+  return page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, message);
+}
+
+function rejectPromise(page: Page, message: string): Promise<void> {
+  return page.evaluate((text) => {
+    void Promise.reject(new Error(text));
+  }, message);
+}
+
+/** The app still runs: its page answers and its UI root is on screen. */
+async function assertAppWorks(page: Page): Promise<void> {
+  assert.equal(await page.evaluate(() => 1 + 1), 2);
+  const rendered = await page.evaluate(() => document.getElementById('root')?.childElementCount ?? 0);
+  assert.ok(rendered > 0, 'the UI root is still on screen');
+}
+
+describe('error reporting on the web', () => {
+  let app: TestServer;
+  let builder: TestServer;
+  let ingest: TestServer;
+  let browser: Browser;
+  let guarded: GuardedContext;
+  let page: Page;
+
+  before(async () => {
+    builder = await startServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+    }, PORTS.builder);
+    ingest = await startServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+    }, PORTS.ingest);
+    app = await serveApp();
+    browser = await launchBrowser();
+    guarded = await guardedContext(browser);
+    page = await guarded.newPage();
+    await page.goto(app.origin);
+    // Start-up has completed once the UI root is on screen; the builder's first ping came before.
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      undefined,
+      {
+        timeout: 20000,
+      },
+    );
+    assert.ok(
+      await waitFor(() => builder.requests.some((r) => r.path === '/v3/ping/'), 5000),
+      'the builder was pinged',
+    );
+  });
+
+  after(async () => {
+    await guarded?.close();
+    await browser?.close();
+    await app?.close();
+    await ingest?.close();
+    await builder?.close();
+  });
+
+  it('reports errors thrown from a timer and rejected promises with the release, the tags and the user', async () => {
+    // Sampling keeps one event in ten: throw until one of each kind has arrived.
+    for (const [kind, raise] of [
+      ['timer', throwFromTimer],
+      ['rejection', rejectPromise],
+    ] as const) {
+      const prefix = `e2e ${kind} `;
+      for (let i = 0; i < 150 && eventsWith(ingest, prefix).length === 0; i++) {
+        await raise(page, `${prefix}${i}`);
+        await waitFor(() => eventsWith(ingest, prefix).length > 0, 100);
+      }
+      await waitFor(() => eventsWith(ingest, prefix).length > 0, 3000);
+      const [event] = eventsWith(ingest, prefix);
+      assert.ok(event, `an event of a ${kind} error arrived`);
+      assert.equal(event.release, RELEASE);
+      assert.deepEqual(
+        {
+          builderVersion: '2.26.5',
+          appId: 'com.lanternreadapp.corvand',
+          appVersion: '1.0.0',
+          versionCode: '1034',
+        },
+        Object.fromEntries(
+          ['builderVersion', 'appId', 'appVersion', 'versionCode'].map((key) => [key, event.tags?.[key]]),
+        ),
+      );
+      assert.match(event.user?.id ?? '', /^\d{7}$/);
+      await assertAppWorks(page);
+    }
+    const envelope = ingest.requests.find((r) => r.path === `/api/${PROJECT}/envelope/`);
+    assert.equal(envelope?.query.get('sentry_key'), PUBLIC_KEY);
+    assert.deepEqual(guarded.refused, []);
+  });
+
+  it('sends about one in ten of 200 thrown errors', async () => {
+    const prefix = 'e2e sampled ';
+    for (let i = 0; i < 200; i++) await throwFromTimer(page, `${prefix}${i}`);
+    await page.waitForTimeout(500);
+    await waitFor(() => false, 2500);
+    const arrived = eventsWith(ingest, prefix).length;
+    assert.ok(arrived >= 5 && arrived <= 45, `${arrived} of 200 events arrived`);
+    await assertAppWorks(page);
+    assert.deepEqual(guarded.refused, []);
+  });
+});
