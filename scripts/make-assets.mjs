@@ -1,0 +1,622 @@
+#!/usr/bin/env node
+/* global Buffer */
+// Generates the app's packaged artwork and the module map that resolves it.
+//
+// The image paths come from the catalogue itself (bundled with esbuild and walked here), so a path
+// is written once, in the content. Every image is drawn from code: gradients, eight-point star
+// lattices and simple emblems. PNGs are written with zlib; JPEGs with a small baseline encoder.
+//
+//   node scripts/make-assets.mjs          writes assets/… and src/config/assets.generated.ts
+import { build } from 'esbuild';
+import { mkdirSync, writeFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { tmpdir } from 'node:os';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assetsDir = join(root, 'assets');
+
+// ---------------------------------------------------------------------------------------------
+// PNG
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** RGBA pixels (Uint8Array, 4 per pixel) -> PNG bytes; the alpha channel is dropped when opaque. */
+function encodePng(width, height, rgba) {
+  let opaque = true;
+  for (let i = 3; i < rgba.length; i += 4)
+    if (rgba[i] !== 255) {
+      opaque = false;
+      break;
+    }
+  const channels = opaque ? 3 : 4;
+  const stride = width * channels;
+  const raw = Buffer.alloc((stride + 1) * height);
+  const line = Buffer.alloc(stride);
+  const prev = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++)
+      for (let c = 0; c < channels; c++) line[x * channels + c] = rgba[(y * width + x) * 4 + c];
+    // Filter "Up" for gradients that change by row, "Sub" otherwise: pick the smaller sum.
+    let sumUp = 0;
+    let sumSub = 0;
+    for (let i = 0; i < stride; i++) {
+      sumUp += Math.abs(((line[i] - prev[i]) << 24) >> 24);
+      sumSub += Math.abs(((line[i] - (i >= channels ? line[i - channels] : 0)) << 24) >> 24);
+    }
+    const o = y * (stride + 1);
+    if (sumUp <= sumSub) {
+      raw[o] = 2;
+      for (let i = 0; i < stride; i++) raw[o + 1 + i] = (line[i] - prev[i]) & 0xff;
+    } else {
+      raw[o] = 1;
+      for (let i = 0; i < stride; i++)
+        raw[o + 1 + i] = (line[i] - (i >= channels ? line[i - channels] : 0)) & 0xff;
+    }
+    line.copy(prev);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = opaque ? 2 : 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Baseline JPEG (4:4:4, standard Huffman tables)
+
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7,
+  14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46,
+  53, 60, 61, 54, 47, 55, 62, 63,
+];
+const LUM_Q = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+const CHR_Q = [
+  17,
+  18,
+  24,
+  47,
+  99,
+  99,
+  99,
+  99,
+  18,
+  21,
+  26,
+  66,
+  99,
+  99,
+  99,
+  99,
+  24,
+  26,
+  56,
+  99,
+  99,
+  99,
+  99,
+  99,
+  47,
+  66,
+  99,
+  99,
+  99,
+  99,
+  99,
+  99,
+  ...new Array(32).fill(99),
+];
+const DC_LUM = {
+  bits: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
+  vals: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+};
+const DC_CHR = {
+  bits: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
+  vals: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+};
+const AC_LUM = {
+  bits: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
+  vals: [
+    0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07, 0x22,
+    0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0, 0x24, 0x33,
+    0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28, 0x29, 0x2a, 0x34,
+    0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49, 0x4a, 0x53, 0x54, 0x55,
+    0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x73, 0x74, 0x75, 0x76,
+    0x77, 0x78, 0x79, 0x7a, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96,
+    0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5,
+    0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4,
+    0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1,
+    0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8, 0xf9, 0xfa,
+  ],
+};
+const AC_CHR = {
+  bits: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
+  vals: [
+    0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71, 0x13,
+    0x22, 0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33, 0x52, 0xf0, 0x15, 0x62,
+    0x72, 0xd1, 0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18, 0x19, 0x1a, 0x26, 0x27, 0x28, 0x29,
+    0x2a, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49, 0x4a, 0x53, 0x54,
+    0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x73, 0x74, 0x75,
+    0x76, 0x77, 0x78, 0x79, 0x7a, 0x82, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89, 0x8a, 0x92, 0x93, 0x94,
+    0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3,
+    0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2,
+    0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea,
+    0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8, 0xf9, 0xfa,
+  ],
+};
+
+for (const t of [DC_LUM, DC_CHR, AC_LUM, AC_CHR]) {
+  if (t.bits.reduce((a, b) => a + b, 0) !== t.vals.length) throw new Error('bad Huffman table');
+}
+
+/** symbol -> [code, length] from a table's bit counts. */
+function huffmanCodes({ bits, vals }) {
+  const codes = new Map();
+  let code = 0;
+  let k = 0;
+  for (let len = 1; len <= 16; len++) {
+    for (let i = 0; i < bits[len - 1]; i++) codes.set(vals[k++], [code++, len]);
+    code <<= 1;
+  }
+  return codes;
+}
+
+function scaledQuant(base, quality) {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  return base.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
+}
+
+const COS = (() => {
+  const t = new Float64Array(64);
+  for (let x = 0; x < 8; x++)
+    for (let u = 0; u < 8; u++) t[x * 8 + u] = Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+  return t;
+})();
+
+function fdct(block, out) {
+  const tmp = new Float64Array(64);
+  for (let y = 0; y < 8; y++)
+    for (let u = 0; u < 8; u++) {
+      let s = 0;
+      for (let x = 0; x < 8; x++) s += block[y * 8 + x] * COS[x * 8 + u];
+      tmp[y * 8 + u] = s * (u === 0 ? Math.SQRT1_2 : 1) * 0.5;
+    }
+  for (let u = 0; u < 8; u++)
+    for (let v = 0; v < 8; v++) {
+      let s = 0;
+      for (let y = 0; y < 8; y++) s += tmp[y * 8 + u] * COS[y * 8 + v];
+      out[v * 8 + u] = s * (v === 0 ? Math.SQRT1_2 : 1) * 0.5;
+    }
+}
+
+function encodeJpeg(width, height, rgba, quality = 80) {
+  const qTables = [scaledQuant(LUM_Q, quality), scaledQuant(CHR_Q, quality)];
+  const dc = [huffmanCodes(DC_LUM), huffmanCodes(DC_CHR)];
+  const ac = [huffmanCodes(AC_LUM), huffmanCodes(AC_CHR)];
+  const bytes = [];
+  let bitBuf = 0;
+  let bitCount = 0;
+  const writeBits = (code, len) => {
+    for (let i = len - 1; i >= 0; i--) {
+      bitBuf = (bitBuf << 1) | ((code >> i) & 1);
+      bitCount++;
+      if (bitCount === 8) {
+        bytes.push(bitBuf);
+        if (bitBuf === 0xff) bytes.push(0);
+        bitBuf = 0;
+        bitCount = 0;
+      }
+    }
+  };
+  const category = (v) => {
+    let a = Math.abs(v);
+    let n = 0;
+    while (a) {
+      n++;
+      a >>= 1;
+    }
+    return n;
+  };
+  const writeValue = (v, n) => writeBits(v < 0 ? v + (1 << n) - 1 : v, n);
+
+  const prevDc = [0, 0, 0];
+  const block = new Float64Array(64);
+  const coef = new Float64Array(64);
+  const comp = (r, g, b, c) =>
+    c === 0
+      ? 0.299 * r + 0.587 * g + 0.114 * b - 128
+      : c === 1
+        ? -0.168736 * r - 0.331264 * g + 0.5 * b
+        : 0.5 * r - 0.418688 * g - 0.081312 * b;
+
+  for (let by = 0; by < height; by += 8)
+    for (let bx = 0; bx < width; bx += 8)
+      for (let c = 0; c < 3; c++) {
+        for (let y = 0; y < 8; y++)
+          for (let x = 0; x < 8; x++) {
+            const px = Math.min(width - 1, bx + x);
+            const py = Math.min(height - 1, by + y);
+            const i = (py * width + px) * 4;
+            block[y * 8 + x] = comp(rgba[i], rgba[i + 1], rgba[i + 2], c);
+          }
+        fdct(block, coef);
+        const q = qTables[c === 0 ? 0 : 1];
+        const zz = new Int32Array(64);
+        for (let k = 0; k < 64; k++) zz[k] = Math.round(coef[ZIGZAG[k]] / q[ZIGZAG[k]]);
+        const t = c === 0 ? 0 : 1;
+        const diff = zz[0] - prevDc[c];
+        prevDc[c] = zz[0];
+        const dn = category(diff);
+        writeBits(...dc[t].get(dn));
+        if (dn) writeValue(diff, dn);
+        let run = 0;
+        for (let k = 1; k < 64; k++) {
+          if (zz[k] === 0) {
+            run++;
+            continue;
+          }
+          while (run > 15) {
+            writeBits(...ac[t].get(0xf0));
+            run -= 16;
+          }
+          const n = category(zz[k]);
+          writeBits(...ac[t].get((run << 4) | n));
+          writeValue(zz[k], n);
+          run = 0;
+        }
+        if (run > 0) writeBits(...ac[t].get(0x00));
+      }
+  if (bitCount > 0) writeBits((1 << (8 - bitCount)) - 1, 8 - bitCount);
+
+  const seg = (marker, data) => {
+    const len = data.length + 2;
+    return Buffer.from([0xff, marker, len >> 8, len & 0xff, ...data]);
+  };
+  const dqt = (id, table) => seg(0xdb, [id, ...ZIGZAG.map((z) => table[z])]);
+  const dht = (cls, id, t) => seg(0xc4, [(cls << 4) | id, ...t.bits, ...t.vals]);
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    seg(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    dqt(0, qTables[0]),
+    dqt(1, qTables[1]),
+    seg(0xc0, [
+      8,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      1,
+      3,
+      0x11,
+      1,
+    ]),
+    dht(0, 0, DC_LUM),
+    dht(1, 0, AC_LUM),
+    dht(0, 1, DC_CHR),
+    dht(1, 1, AC_CHR),
+    seg(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+    Buffer.from(bytes),
+    Buffer.from([0xff, 0xd9]),
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Artwork
+
+const mix = (a, b, t) => a + (b - a) * t;
+const mixRgb = (a, b, t) => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
+const rgb = (hex) => [(hex >> 16) & 0xff, (hex >> 8) & 0xff, hex & 0xff];
+
+/** Distance-like value of an eight-point star (two squares, one turned by 45°) centred at 0. */
+function starMetric(u, v) {
+  const square = Math.max(Math.abs(u), Math.abs(v));
+  const diamond = (Math.abs(u) + Math.abs(v)) / Math.SQRT2;
+  return Math.min(square, diamond);
+}
+
+/** Palettes per artwork theme: gradient top, gradient bottom, pattern line, emblem. */
+const PALETTES = {
+  quran: [rgb(0x0b5d2a), rgb(0x02a33c), rgb(0xfdc006), rgb(0xfdf3c4)],
+  ruqyah: [rgb(0x2e2928), rgb(0x6b2a1c), rgb(0xd9a441), rgb(0xf4e3c1)],
+  supplication: [rgb(0x4a1257), rgb(0x7f1b8e), rgb(0xb5daea), rgb(0xf2e6f7)],
+  qunut: [rgb(0x0f2f57), rgb(0x1b548e), rgb(0xb5daea), rgb(0xe3f1f8)],
+  remembrance: [rgb(0x0e4a1e), rgb(0x197932), rgb(0xf1d77a), rgb(0xeef7e6)],
+  dashboard: [rgb(0xfdc006), rgb(0xf39c12), rgb(0x02a33c), rgb(0xfff6d5)],
+  splash: [rgb(0x05361a), rgb(0x02a33c), rgb(0xfdc006), rgb(0xfff6d5)],
+  ad: [rgb(0xfde38a), rgb(0xfdc006), rgb(0xffffff), rgb(0x7a5a00)],
+};
+
+/**
+ * Draws one image: a diagonal gradient, a lattice of star outlines and, when `emblem` is set,
+ * a large rosette (with a crescent for the Quran artwork) at the centre.
+ */
+function paint(width, height, { palette, cell, emblem = true, crescent = false, vignette = true }) {
+  const [top, bottom, line, mark] = PALETTES[palette];
+  const out = new Uint8Array(width * height * 4);
+  const cx = width / 2;
+  const cy = height / 2;
+  const er = Math.min(width, height) * 0.28;
+  const lineW = Math.max(1.2, cell * 0.035);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const t = Math.min(1, Math.max(0, (y / height) * 0.8 + (x / width) * 0.2));
+      let c = mixRgb(top, bottom, t);
+      // Star lattice with interlacing diagonals.
+      const u = (((x % cell) + cell) % cell) - cell / 2;
+      const v = (((y % cell) + cell) % cell) - cell / 2;
+      const m = starMetric(u, v);
+      const ring = Math.abs(m - cell * 0.36);
+      const diag = Math.min(Math.abs(u - v), Math.abs(u + v)) / Math.SQRT2;
+      if (ring < lineW) c = mixRgb(c, line, 0.45 * (1 - ring / lineW));
+      else if (m > cell * 0.36 && diag < lineW * 0.6) c = mixRgb(c, line, 0.18);
+      if (emblem) {
+        const du = x - cx;
+        const dv = y - cy;
+        const em = starMetric(du, dv);
+        if (em < er) {
+          const inner = em / er;
+          c = mixRgb(c, mark, 0.25 + 0.15 * (1 - inner));
+          if (Math.abs(em - er * 0.92) < lineW * 1.5 || Math.abs(em - er * 0.7) < lineW)
+            c = mixRgb(c, line, 0.9);
+          if (crescent) {
+            const d1 = Math.hypot(du, dv);
+            const d2 = Math.hypot(du - er * 0.16, dv - er * 0.08);
+            if (d1 < er * 0.45 && d2 > er * 0.38) c = mixRgb(c, line, 0.95);
+          } else {
+            const rd = Math.hypot(du, dv);
+            if (Math.abs(rd - er * 0.35) < lineW * 1.2) c = mixRgb(c, line, 0.9);
+          }
+        }
+      }
+      if (vignette) {
+        const dx = (x - cx) / width;
+        const dy = (y - cy) / height;
+        c = mixRgb(c, [0, 0, 0], Math.min(0.35, (dx * dx + dy * dy) * 0.9));
+      }
+      const i = (y * width + x) * 4;
+      out[i] = c[0];
+      out[i + 1] = c[1];
+      out[i + 2] = c[2];
+      out[i + 3] = 255;
+    }
+  return out;
+}
+
+/** The player's placeholder artwork: a music note on a disc. */
+function paintMusicIcon(size) {
+  const out = new Uint8Array(size * size * 4);
+  const s = size / 256;
+  const inNote = (x, y) => {
+    const head = (hx, hy) => ((x - hx) / (26 * s)) ** 2 + ((y - hy) / (19 * s)) ** 2 < 1;
+    const stem = (sx) => x > sx - 6 * s && x < sx + 6 * s && y > 70 * s && y < 178 * s;
+    const beam =
+      x > 102 * s && x < 184 * s && y > 60 * s - (x - 102 * s) * 0.18 && y < 88 * s - (x - 102 * s) * 0.18;
+    return head(88 * s, 180 * s) || head(168 * s, 166 * s) || stem(108 * s) || stem(188 * s) || beam;
+  };
+  const SS = 3;
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      let disc = 0;
+      let note = 0;
+      for (let sy = 0; sy < SS; sy++)
+        for (let sx = 0; sx < SS; sx++) {
+          const px = x + (sx + 0.5) / SS;
+          const py = y + (sy + 0.5) / SS;
+          if (Math.hypot(px - size / 2, py - size / 2) < size * 0.48) disc++;
+          if (inNote(px, py)) note++;
+        }
+      const a = disc / (SS * SS);
+      const n = note / (SS * SS);
+      const base = mixRgb(rgb(0x02a33c), rgb(0x0b5d2a), y / size);
+      const c = mixRgb(base, rgb(0xfdc006), n);
+      const i = (y * size + x) * 4;
+      out[i] = c[0];
+      out[i + 1] = c[1];
+      out[i + 2] = c[2];
+      out[i + 3] = Math.round(a * 255);
+    }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Which images the catalogue names, and at what size
+
+async function loadCatalogue() {
+  const result = await build({
+    stdin: {
+      contents: `export { screenList } from './src/config/content/screens';
+                 export { splashConfig } from './src/config/content/services';`,
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    write: false,
+    logLevel: 'silent',
+  });
+  const file = join(tmpdir(), `catalogue-${process.pid}.mjs`);
+  writeFileSync(file, result.outputFiles[0].text);
+  return import(pathToFileURL(file).href);
+}
+
+const PALETTE_BY_TITLE = {
+  'القرآن الكريم بجودة ممتازة': 'quran',
+  'الرقية الشرعية': 'ruqyah',
+  'أدعية مستجابة': 'supplication',
+  'دعاء القنوت': 'qunut',
+  الأذكار: 'remembrance',
+};
+
+/** path -> how to draw it. Card images are sized for their tiles (200 px per column and row). */
+function collectImages({ screenList, splashConfig }) {
+  const jobs = new Map();
+  const add = (image, job) => {
+    if (image && !jobs.has(image.path)) jobs.set(image.path, job);
+  };
+  const splash = splashConfig();
+  add(splash.image, { width: splash.imageWidth, height: splash.imageHeight, palette: 'splash', cell: 143 });
+  const TILE = 200;
+  for (const entry of screenList()) {
+    const activity = entry.activity;
+    const palette = PALETTE_BY_TITLE[activity.title] ?? 'dashboard';
+    if (entry.kind === 'dashboard') {
+      add(activity.headerImage?.image, {
+        width: 1080,
+        height: 270,
+        palette: 'dashboard',
+        cell: 90,
+        emblem: false,
+      });
+      add(activity.backgroundImage, {
+        width: 540,
+        height: 960,
+        palette: 'dashboard',
+        cell: 90,
+        emblem: false,
+      });
+    } else {
+      add(activity.backgroundImage, {
+        width: 540,
+        height: 960,
+        palette,
+        cell: 90,
+        emblem: false,
+        jpegQuality: 72,
+      });
+    }
+    for (const element of entry.elements.values()) {
+      const cardPalette =
+        element.kind === 'nativeAdCard'
+          ? 'ad'
+          : element.kind === 'dashboardCardConfig'
+            ? (PALETTE_BY_TITLE[element.targetActivity.title] ?? 'dashboard')
+            : 'dashboard';
+      add(element.image, {
+        width: element.tile.columnSpan * TILE,
+        height: Math.round(element.tile.rowCount * TILE),
+        palette: cardPalette,
+        cell: 100,
+        crescent: cardPalette === 'quran' || element.kind === 'dashboardCard',
+      });
+    }
+  }
+  return jobs;
+}
+
+const ERROR_PAGE = `<!doctype html>
+<html lang="ar" dir="rtl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>تعذر تحميل الصفحة</title>
+<style>
+  html, body { margin: 0; height: 100%; font-family: sans-serif; background: #fdc006; color: #171201; }
+  main { min-height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center;
+         text-align: center; padding: 24px; box-sizing: border-box; }
+  h1 { font-size: 22px; margin: 0 0 12px; }
+  p { font-size: 16px; margin: 4px 0; line-height: 1.5; }
+  .mark { width: 64px; height: 64px; border-radius: 50%; background: #02a33c; color: #fdc006; font-size: 40px;
+          line-height: 64px; margin-bottom: 20px; }
+</style>
+</head>
+<body>
+<main>
+  <div class="mark" aria-hidden="true">!</div>
+  <h1>تعذر تحميل الصفحة</h1>
+  <p>تحقق من اتصالك بالإنترنت.</p>
+  <p>اسحب الصفحة إلى الأسفل لإعادة التحميل.</p>
+  <p lang="en" dir="ltr">The page could not be loaded. Check your connection, then pull down to reload.</p>
+</main>
+</body>
+</html>
+`;
+
+async function main() {
+  const catalogue = await loadCatalogue();
+  const jobs = collectImages(catalogue);
+  const written = [];
+  for (const [path, job] of jobs) {
+    const file = join(assetsDir, path);
+    mkdirSync(dirname(file), { recursive: true });
+    const pixels = paint(job.width, job.height, job);
+    const data = path.endsWith('.jpg')
+      ? encodeJpeg(job.width, job.height, pixels, job.jpegQuality ?? 80)
+      : encodePng(job.width, job.height, pixels);
+    writeFileSync(file, data);
+    written.push([path, data.length]);
+  }
+
+  const musicIcon = join(assetsDir, 'player', 'music.png');
+  mkdirSync(dirname(musicIcon), { recursive: true });
+  writeFileSync(musicIcon, encodePng(256, 256, paintMusicIcon(256)));
+  writeFileSync(join(assetsDir, 'error_page.html'), ERROR_PAGE);
+
+  const moduleFile = join(root, 'src', 'config', 'assets.generated.ts');
+  const toModule = (file) => relative(dirname(moduleFile), file).split('\\').join('/');
+  const lines = [
+    '// Generated by scripts/make-assets.mjs; do not edit. Run `npm run assets` after changing image paths.',
+    '/* eslint-disable */',
+    '',
+    '/** Packaged image modules by their "downloaded_assets/…" path. */',
+    'export const ASSET_MODULES: Readonly<Record<string, number>> = Object.freeze({',
+    ...[...jobs.keys()].sort().map((p) => `  '${p}': require('${toModule(join(assetsDir, p))}'),`),
+    '});',
+    '',
+    "/** The player's placeholder artwork (PNG). */",
+    `export const MUSIC_ICON_MODULE: number = require('${toModule(musicIcon)}');`,
+    '',
+  ];
+  writeFileSync(moduleFile, lines.join('\n'));
+
+  const total = written.reduce((a, [, n]) => a + n, 0) + statSync(musicIcon).size;
+  for (const [p, n] of written) console.log(`${(n / 1024).toFixed(1).padStart(8)} KB  ${p}`);
+  console.log(
+    `${written.length + 1} images, ${(total / 1024).toFixed(0)} KB in all; wrote ${relative(root, moduleFile)}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
