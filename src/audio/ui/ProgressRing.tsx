@@ -35,6 +35,7 @@ export function ProgressRing({ size, strokeWidth, color, spinning, accessibility
     return (
       <View
         style={[ring, { borderColor: color }]}
+        accessible={accessibilityLabel != null}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'progressbar' : undefined}
         accessibilityValue={accessibilityLabel ? { min: 0, max: 1, now: 1 } : undefined}
@@ -45,6 +46,7 @@ export function ProgressRing({ size, strokeWidth, color, spinning, accessibility
   return (
     <Animated.View
       style={[ring, styles.arc, { borderTopColor: color, borderRightColor: color, transform: [{ rotate }] }]}
+      accessible={accessibilityLabel != null}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'progressbar' : undefined}
       accessibilityState={{ busy: true }}

@@ -34,6 +34,7 @@ export function SnackbarHost({ controller }: { controller: SnackbarController })
     <Animated.View
       key={message.id}
       {...responder.panHandlers}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       onAccessibilityEscape={() => controller.hide()}

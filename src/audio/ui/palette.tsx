@@ -9,6 +9,8 @@ import type { Color, TextThemeSlot, Theme } from '../../config';
 export interface AudioPalette {
   /** Text and icons on the page background. */
   readonly onBackground: string;
+  /** The placeholder glyph behind the cover. */
+  readonly onSurface: string;
   /** The theme's primary colour (the repeat button while repeat is on, dialog buttons). */
   readonly primary: string;
   /** The surface of the playlist panel and the cover's loading box. */
@@ -49,6 +51,7 @@ export function audioPaletteOf(theme: Theme): AudioPalette {
   const scheme = theme.colorScheme;
   return {
     onBackground: rgba(scheme.onBackground),
+    onSurface: rgba(scheme.onSurface),
     primary: rgba(scheme.primary),
     surface: rgba(scheme.background),
     divider: rgba(theme.colors.dividerColor),
@@ -71,6 +74,7 @@ export function audioPaletteOf(theme: Theme): AudioPalette {
 /** The audio activity theme's colours, for elements drawn outside any page. */
 export const DEFAULT_AUDIO_PALETTE: AudioPalette = {
   onBackground: 'rgba(23, 18, 1, 1)',
+  onSurface: 'rgba(0, 0, 0, 1)',
   primary: 'rgba(2, 163, 60, 1)',
   surface: 'rgba(253, 192, 6, 1)',
   divider: 'rgba(0, 0, 0, 0.122)',

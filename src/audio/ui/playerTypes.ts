@@ -1,30 +1,13 @@
 /**
  * The view's side of the page's player: what its elements read and call.
- * (Placeholder until the controller module exports these.)
  */
 import type { Observable } from 'rxjs';
 
-import type { ActivePlayerStatus, TracksStatus } from '../../config/enums';
+import type { ActivePlayerStatus, Playlist, TracksStatus } from '../../config';
+import type { AudioErrorEvent, LoopMode, MediaItem, ProcessingState } from '../mediaItem';
 
-export type { ActivePlayerStatus, TracksStatus } from '../../config/enums';
-
-export type LoopMode = 'off' | 'one' | 'all';
-export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
-
-export interface MediaItem {
-  readonly id: string;
-  readonly title: string;
-  readonly album?: string;
-  readonly artist?: string;
-  readonly duration?: number;
-  readonly artUri?: string;
-  readonly playable?: boolean;
-}
-
-export interface AudioErrorEvent {
-  readonly title: string;
-  readonly message: string;
-}
+export type { ActivePlayerStatus, Playlist, TracksStatus } from '../../config';
+export type { AudioErrorEvent, LoopMode, MediaItem, ProcessingState } from '../mediaItem';
 
 export interface PlayerState {
   readonly loopMode: LoopMode;
@@ -45,10 +28,6 @@ export interface PlayerState {
   readonly coverImage: Uint8Array | null;
   readonly speed: number;
   readonly playThrough: boolean;
-}
-
-export interface Playlist {
-  readonly tracks: readonly unknown[];
 }
 
 export interface PlayerController {

@@ -1,6 +1,7 @@
 import { ActivePlayerStatus, TracksStatus } from '../../../config/enums';
 import { StateHolder } from '../../../lib/stateHolder';
-import type { MediaItem, PlayerController, PlayerState } from '../playerTypes';
+import { AudioErrorEvent } from '../../mediaItem';
+import type { MediaItem, PlayerController, PlayerState, Playlist } from '../playerTypes';
 
 export const initialPlayerState: PlayerState = {
   loopMode: 'off',
@@ -16,7 +17,7 @@ export const initialPlayerState: PlayerState = {
   active: false,
   playing: false,
   duration: 0,
-  error: { title: '', message: '' },
+  error: new AudioErrorEvent('', ''),
   tracksStatus: TracksStatus.initial,
   coverImage: null,
   speed: 1.0,
@@ -35,15 +36,15 @@ export function mediaItems(count: number): MediaItem[] {
 
 /** A page player whose operations are recorded and whose states the test emits itself. */
 export class FakePlayerController extends StateHolder<PlayerState> implements PlayerController {
-  readonly loadTracks = jest.fn(async () => undefined);
-  readonly resumeOrStart = jest.fn();
-  readonly playTrackAt = jest.fn(async () => undefined);
+  readonly loadTracks = jest.fn(async (_playlist: Playlist) => undefined);
+  readonly resumeOrStart = jest.fn((_route: string, _items: readonly MediaItem[]) => undefined);
+  readonly playTrackAt = jest.fn(async (_route: string, _index: number, _items: readonly MediaItem[]) => undefined);
   readonly play = jest.fn();
   readonly pause = jest.fn();
-  readonly seek = jest.fn(async () => undefined);
-  readonly setSpeed = jest.fn();
-  readonly skipToTrack = jest.fn(async () => undefined);
-  readonly selectTrack = jest.fn(async () => undefined);
+  readonly seek = jest.fn(async (_position: number) => undefined);
+  readonly setSpeed = jest.fn((_speed: number) => undefined);
+  readonly skipToTrack = jest.fn(async (_index: number) => undefined);
+  readonly selectTrack = jest.fn(async (_index: number) => undefined);
   readonly toggleRepeat = jest.fn();
   readonly closeController = jest.fn();
 

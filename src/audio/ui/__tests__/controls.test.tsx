@@ -18,6 +18,9 @@ import { PlaylistPanel } from '../PlaylistPanel';
 import { SeekBarSlot } from '../SeekBar';
 import { TrackListView } from '../TrackListView';
 
+// The icon font loads asynchronously; glyphs are drawn as plain host elements here.
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+
 jest.mock('../liveHandler', () => ({ liveHandler: jest.fn() }));
 
 const ROUTE = '/audioplayeronline_1_0123456789';

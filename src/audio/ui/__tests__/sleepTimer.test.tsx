@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakePlayerController, mediaItems, playingState } from '../__fixtures__/fakePlayerController';
 import { PlayerControllerContext } from '../PlayerControllerContext';
 import { SleepTimerButton } from '../SleepTimerButton';
+// The icon font loads asynchronously; glyphs are drawn as plain host elements here.
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 function setUp(active = true) {
   const controller = new FakePlayerController({ ...playingState(mediaItems(2)), active });

@@ -1,0 +1,124 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { TracksStatus, type AudioPlayerActivity } from '../../config';
+import type { AnimationController } from './animation';
+import { CoverArtView } from './CoverArtView';
+import { ErrorRetryDialog } from './ErrorRetryDialog';
+import { AudioIcon } from './icons';
+import { useAudioPalette, withOpacity } from './palette';
+import { PlaybackSpeedButton } from './PlaybackSpeedButton';
+import { usePlayerController } from './PlayerControllerContext';
+import { PlayerControls } from './PlayerControls';
+import type { PlayerState } from './playerTypes';
+import { PlaylistPanel } from './PlaylistPanel';
+import { ProgressRing } from './ProgressRing';
+import { NowPlayingTitle } from './NowPlayingTitle';
+import { SeekBarSlot } from './SeekBar';
+import { SleepTimerButton } from './SleepTimerButton';
+import { TrackListView } from './TrackListView';
+
+export interface AudioPageBodyProps {
+  readonly state: PlayerState;
+  readonly panelAnimation: AnimationController;
+  readonly activity: AudioPlayerActivity;
+}
+
+/** What the page shows for a state: the loading indicator, the retry dialog, the track list or the full player. */
+export function AudioPageBody({ state, panelAnimation, activity }: AudioPageBodyProps) {
+  const controller = usePlayerController();
+  const palette = useAudioPalette();
+  switch (state.tracksStatus) {
+    case TracksStatus.tracksLoaded:
+      return state.active ? (
+        <FullPlayer state={state} panelAnimation={panelAnimation} activity={activity} />
+      ) : (
+        <TrackListView items={state.items} route={activity.route} />
+      );
+    case TracksStatus.tracksError:
+    case TracksStatus.tracksEmpty:
+      return (
+        <View style={styles.centre}>
+          <ErrorRetryDialog
+            title={state.error.title}
+            message={state.error.message}
+            onRetry={() => void controller.loadTracks(activity.playlist)}
+          />
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.centre}>
+          <ProgressRing
+            size={36}
+            strokeWidth={4}
+            color={palette.onBackground}
+            spinning
+            accessibilityLabel="Loading"
+          />
+        </View>
+      );
+  }
+}
+
+function FullPlayer({ state, panelAnimation, activity }: AudioPageBodyProps) {
+  const palette = useAudioPalette();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.column}>
+      <View style={styles.stack}>
+        <View style={styles.layer} pointerEvents="none">
+          <AudioIcon name="musicNote" size={100} color={withOpacity(palette.onSurface, 0.54)} />
+        </View>
+        <View style={styles.layer} pointerEvents="box-none">
+          <View style={[styles.cover, { height: width / 1.3 }]}>
+            <CoverArtView />
+          </View>
+        </View>
+        <PlaylistPanel panelAnimation={panelAnimation} />
+      </View>
+      <View style={styles.gap16} />
+      <NowPlayingTitle />
+      <View style={styles.gap24} />
+      <SeekBarSlot />
+      <View style={styles.gap20} />
+      <View style={styles.padded}>
+        <PlayerControls panelAnimation={panelAnimation} items={state.items} route={activity.route} />
+      </View>
+      <View style={styles.gap25} />
+      <View style={styles.bottomRow}>
+        <PlaybackSpeedButton />
+        <SleepTimerButton />
+        <View style={styles.spacer} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'stretch' },
+  stack: { flex: 1, overflow: 'hidden' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: { alignSelf: 'stretch', padding: 48, alignItems: 'center', justifyContent: 'center' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap20: { height: 20 },
+  gap25: { height: 25 },
+  padded: { paddingHorizontal: 12 },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
+  spacer: { width: 48 },
+});
