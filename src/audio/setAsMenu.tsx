@@ -147,6 +147,9 @@ interface SetAsPopupButtonProps {
 
 const DEFAULT_MENU_COLOR = '#FFFFFF';
 const DEFAULT_BUTTON_WIDTH = 40;
+const MENU_MARGIN = 8;
+
+type MenuPosition = { readonly top: number } & ({ readonly right: number } | { readonly left: number });
 const DEFAULT_TEXT_COLOR = 'rgba(0, 0, 0, 0.87)';
 
 /** A button that opens the popup of the given kinds over itself. */
@@ -160,7 +163,7 @@ export function SetAsPopupButton({
   onClosed,
 }: SetAsPopupButtonProps) {
   const buttonWidth = useRef(DEFAULT_BUTTON_WIDTH);
-  const [position, setPosition] = useState<{ top: number; right: number } | null>(null);
+  const [position, setPosition] = useState<MenuPosition | null>(null);
   const { width } = useWindowDimensions();
 
   // The popup opens over the button, aligned to its end: the button's place follows from where
@@ -169,7 +172,13 @@ export function SetAsPopupButton({
     const touch = event?.nativeEvent;
     const top = (touch?.pageY ?? 0) - (touch?.locationY ?? 0);
     const left = (touch?.pageX ?? 0) - (touch?.locationX ?? 0);
-    setPosition({ top: Math.max(0, top), right: Math.max(8, width - (left + buttonWidth.current)) });
+    const right = left + buttonWidth.current;
+    // Aligned to the button's end when the button sits in the end half (the header), else to its start.
+    setPosition(
+      left + right > width
+        ? { top: Math.max(0, top), right: Math.max(MENU_MARGIN, width - right) }
+        : { top: Math.max(0, top), left: Math.max(MENU_MARGIN, left) },
+    );
   };
   const measure = (event: LayoutChangeEvent) => {
     buttonWidth.current = event.nativeEvent.layout.width;
@@ -202,10 +211,7 @@ export function SetAsPopupButton({
       <Modal visible={position !== null} transparent animationType="none" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss menu" onPress={close} />
         {position && (
-          <View
-            accessibilityRole="menu"
-            style={[styles.menu, { top: position.top, right: position.right, backgroundColor: menuColor }]}
-          >
+          <View accessibilityRole="menu" style={[styles.menu, position, { backgroundColor: menuColor }]}>
             {kinds.map((kind) => (
               <Pressable
                 key={kind}

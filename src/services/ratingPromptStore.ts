@@ -7,9 +7,13 @@ export interface RatingReviewPlatform {
   storePageUrls(storeId: string): readonly string[];
 }
 
+export function playStoreWebUrl(storeId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;
+}
+
+/** The Play Store app first, its web page when no app handles the market: address. */
 export function playStoreUrls(storeId: string): readonly string[] {
-  const id = encodeURIComponent(storeId);
-  return [`market://details?id=${id}`, `https://play.google.com/store/apps/details?id=${id}`];
+  return [`market://details?id=${encodeURIComponent(storeId)}`, playStoreWebUrl(storeId)];
 }
 
 export function appStoreUrls(storeId: string): readonly string[] {
