@@ -38,7 +38,9 @@ export function mediaItems(count: number): MediaItem[] {
 export class FakePlayerController extends StateHolder<PlayerState> implements PlayerController {
   readonly loadTracks = jest.fn(async (_playlist: Playlist) => undefined);
   readonly resumeOrStart = jest.fn((_route: string, _items: readonly MediaItem[]) => undefined);
-  readonly playTrackAt = jest.fn(async (_route: string, _index: number, _items: readonly MediaItem[]) => undefined);
+  readonly playTrackAt = jest.fn(
+    async (_route: string, _index: number, _items: readonly MediaItem[]) => undefined,
+  );
   readonly play = jest.fn();
   readonly pause = jest.fn();
   readonly seek = jest.fn(async (_position: number) => undefined);
