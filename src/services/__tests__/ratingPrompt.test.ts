@@ -7,6 +7,8 @@ import {
   type CounterStore,
   type RatingPromptDependencies,
 } from '../ratingPrompt';
+import { ratingReviewPlatform as androidReview } from '../ratingPromptReview.android';
+import { ratingReviewPlatform as webReview } from '../ratingPromptReview.web';
 import type { RatingReviewPlatform } from '../ratingPromptStore';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -253,5 +255,19 @@ describe('RatingPromptController', () => {
     controller.maybeShowPrompt();
     await flush();
     expect(review.requests).toBe(2);
+  });
+});
+
+describe('store page addresses', () => {
+  it.each<[string, RatingReviewPlatform, readonly string[]]>([
+    [
+      'android',
+      androidReview,
+      ['market://details?id=com.x.y', 'https://play.google.com/store/apps/details?id=com.x.y'],
+    ],
+    ['web', webReview, ['https://play.google.com/store/apps/details?id=com.x.y']],
+  ])('%s: no native review, the store page addresses in order', async (_name, platform, urls) => {
+    expect(await platform.nativeReviewAvailable()).toBe(false);
+    expect(platform.storePageUrls('com.x.y')).toEqual(urls);
   });
 });
