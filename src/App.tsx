@@ -1,11 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { buildAppConfig } from './config/appConfig';
+import type { AppConfig } from './config';
+import { AppRoot, type AppRootProps } from './shell/AppRoot';
 
-export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">القرآن الكريم والأذكار</Text>
-    </View>
-  );
+export type AppProps = Partial<Pick<AppRootProps, 'config'>> & Omit<AppRootProps, 'config'>;
+
+/** The app's UI root for a configuration (by default the built-in one). */
+export default function App({ config, ...rest }: AppProps) {
+  return <AppRoot config={config ?? defaultConfig()} {...rest} />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+let builtIn: AppConfig | null = null;
+
+function defaultConfig(): AppConfig {
+  builtIn ??= buildAppConfig();
+  return builtIn;
+}

@@ -1,0 +1,132 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { toColorString } from '../config/color';
+import type { AppConfig, Theme } from '../config';
+import { AppConfigProvider, useAppConfig } from './appConfigContext';
+import { AppRouteObserver } from './AppRouteObserver';
+import { useAppFonts } from './fonts';
+import { bindShellNavigator, navigatorFor } from './navigation';
+import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from './navigationEvents';
+import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
+import { PAGES, type PageRegistry } from './pages';
+import { initRatingPrompt } from './ratingPrompt';
+import { buildLinking, buildRouteTable, initialRouteOf } from './routes';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** The page component of each page kind. */
+  readonly pages?: PageRegistry;
+  /** The error-report client's navigation observer: told of every push and pop after the route observer. */
+  readonly errorReportObserver?: NavigatorObserver;
+  /** Called once the navigation container is ready, with the container (for clients that watch it). */
+  readonly onNavigationReady?: (container: NavigationContainerRef<ParamListBase>) => void;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The root of the UI: provides the configuration and the one now-playing controller, and runs the
+ * app's navigator with the route table, the initial route, the observers, the title and the theme.
+ */
+export function AppRoot({ config, pages = PAGES, errorReportObserver, onNavigationReady }: AppRootProps) {
+  // The navigator's handle lives as long as the root, so rebuilding never replaces the navigator.
+  const [container] = useState(() => createNavigationContainerRef<ParamListBase>());
+  useEffect(() => initRatingPrompt(config), [config]);
+  return (
+    <AppConfigProvider config={config}>
+      <NowPlayingProvider>
+        <AppNavigation
+          container={container}
+          pages={pages}
+          errorReportObserver={errorReportObserver}
+          onNavigationReady={onNavigationReady}
+        />
+      </NowPlayingProvider>
+    </AppConfigProvider>
+  );
+}
+
+/** The stack of the navigation state, top last, as the observers see it. */
+export function stackOf(state: NavigationState | undefined): RouteRef[] {
+  return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name }));
+}
+
+/** The navigation library's theme from the app theme (no separate dark theme). */
+export function navigationThemeOf(theme: Theme): NavigationTheme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      primary: toColorString(theme.colorScheme.primary),
+      background: toColorString(theme.colors.scaffoldBackgroundColor),
+      card: toColorString(theme.barColor),
+      text: toColorString(theme.colorScheme.onBackground),
+      border: toColorString(theme.colors.dividerColor),
+      notification: toColorString(theme.colorScheme.secondary),
+    },
+  };
+}
+
+interface AppNavigationProps {
+  readonly container: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  readonly pages: PageRegistry;
+  readonly errorReportObserver?: NavigatorObserver;
+  readonly onNavigationReady?: (container: NavigationContainerRef<ParamListBase>) => void;
+}
+
+function AppNavigation({ container, pages, errorReportObserver, onNavigationReady }: AppNavigationProps) {
+  const config = useAppConfig();
+  const nowPlaying = useNowPlayingController();
+  const fontsReady = useAppFonts();
+  const routes = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  const linking = useMemo(() => buildLinking([...routes.keys()]), [routes]);
+  const theme = useMemo(() => navigationThemeOf(config.theme), [config]);
+  const observers = useMemo<readonly NavigatorObserver[]>(
+    () => [new AppRouteObserver(nowPlaying), ...(errorReportObserver ? [errorReportObserver] : [])],
+    [nowPlaying, errorReportObserver],
+  );
+  const lastStack = useRef<RouteRef[]>([]);
+  const report = (state: NavigationState | undefined) => {
+    const next = stackOf(state);
+    const changes = diffStacks(lastStack.current, next);
+    lastStack.current = next;
+    notifyObservers(observers, changes);
+  };
+  useEffect(() => () => bindShellNavigator(null), []);
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer
+        ref={container}
+        linking={linking}
+        theme={theme}
+        direction="ltr"
+        documentTitle={{ formatter: () => config.title }}
+        onReady={() => {
+          bindShellNavigator(navigatorFor(container));
+          report(container.getRootState());
+          onNavigationReady?.(container);
+        }}
+        onStateChange={report}
+      >
+        <Stack.Navigator initialRouteName={initialRouteOf(config)} screenOptions={{ headerShown: false }}>
+          {[...routes].map(([name, build]) => (
+            <Stack.Screen key={name} name={name}>
+              {() => build()}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

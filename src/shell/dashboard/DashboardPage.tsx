@@ -1,0 +1,191 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardActivity, DashboardPage as DashboardPageModel, ElementConfig } from '../../config';
+import { useHolder } from '../../lib/useHolder';
+import { buildBannerSlot } from '../adSlots';
+import { useAppConfig } from '../appConfigContext';
+import { CrossFade } from '../CrossFade';
+import { pageHeaderActions } from '../header/headerActions';
+import { headerExtents, SliverHeaderBar } from '../header/SliverHeaderBar';
+import { buildImageBoxDecoration, DecoratedBox } from '../imageBox';
+import {
+  headerElevationOf,
+  headerTextThemeOf,
+  PageThemeProvider,
+  pageThemeOf,
+  usePageTheme,
+} from '../pageTheme';
+import { maybeShowRatingPrompt } from '../ratingPrompt';
+import {
+  SearchModeProvider,
+  SearchProviders,
+  useSearchController,
+  useSearchModeController,
+} from '../search/searchContext';
+import { showsResults } from '../search/SearchController';
+import { NestedSearchResultList } from '../search/SearchResultList';
+import { CatalogueSearchService } from '../search/SearchService';
+import { PageDrawer } from '../slots/DrawerSlot';
+import { DashboardCardGrid } from './DashboardCardGrid';
+
+/** Marks the first dashboard frame for the start-up figures (Performance API, where there is one). */
+function markFirstFrame(): void {
+  const perf = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
+  try {
+    perf?.mark?.('dashboard-first-render');
+  } catch {
+    // The mark is a measurement aid only.
+  }
+}
+
+let firstFrameMarked = false;
+
+/** The home screen: a collapsing header with search over a grid of image cards, banner at the foot. */
+export function DashboardPage({ model }: { readonly model: DashboardPageModel }) {
+  const { activity } = model;
+  const config = useAppConfig();
+  const theme = pageThemeOf(activity, config.theme);
+  const [service] = useState(() => new CatalogueSearchService());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = activity.leadingKind === 'drawer';
+  useEffect(() => {
+    if (!firstFrameMarked) {
+      firstFrameMarked = true;
+      requestAnimationFrame(markFirstFrame);
+    }
+  }, []);
+  useEffect(() => maybeShowRatingPrompt());
+  return (
+    <PageThemeProvider theme={theme}>
+      <DecoratedBox
+        style={styles.page}
+        decoration={buildImageBoxDecoration(activity.backgroundImage, theme.pageBackgroundColor)}
+      >
+        <SearchModeProvider>
+          <SearchProviders service={service}>
+            <DashboardBody
+              activity={activity}
+              openDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
+            />
+          </SearchProviders>
+        </SearchModeProvider>
+        <View>{buildBannerSlot(activity)}</View>
+        {hasDrawer && (
+          <PageDrawer
+            menu={config.menu}
+            pageTheme={theme}
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+          />
+        )}
+      </DecoratedBox>
+    </PageThemeProvider>
+  );
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+interface DashboardBodyProps {
+  readonly activity: DashboardActivity;
+  readonly openDrawer?: () => void;
+}
+
+/** The header and, below it, the card list or the search results, cross-faded. */
+export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
+  const config = useAppConfig();
+  const theme = usePageTheme();
+  const navigation = useNavigation();
+  const topPadding = useSafeAreaInsets().top;
+  const cards = activity.cards(config.screens);
+  const controller = useSearchController();
+  const mode = useSearchModeController();
+  const showResults = useHolder(controller, showsResults);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+    useNativeDriver: false,
+    listener: (event: ScrollEvent) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0),
+  });
+  const expandedHeight = activity.headerHeight;
+  const { maxExtent } = headerExtents(topPadding, expandedHeight);
+  if (!mode) throw new Error('DashboardBody is used outside its page');
+  return (
+    <View style={styles.body}>
+      <CrossFade
+        first={
+          <DashboardCardList
+            cards={cards}
+            columnCount={activity.columnCount}
+            topInset={maxExtent}
+            onScroll={onScroll}
+          />
+        }
+        second={<NestedSearchResultList topInset={maxExtent} onScroll={onScroll} />}
+        showSecond={showResults}
+      />
+      <SliverHeaderBar
+        mode={mode}
+        showLeading={activity.leadingKind !== 'none'}
+        title={activity.title}
+        actions={pageHeaderActions(activity, { alwaysAbout: true })}
+        background={<DashboardHeaderBackground activity={activity} />}
+        elevation={headerElevationOf(theme)}
+        textTheme={headerTextThemeOf(theme)}
+        expandedHeight={expandedHeight}
+        forceElevated={scrolledUnder}
+        scrollOffset={scrollOffset}
+        onQueryChanged={(query) => void controller.search(query, config)}
+        openDrawer={openDrawer}
+        push={(routeName) => navigation.dispatch(StackActions.push(routeName))}
+      />
+    </View>
+  );
+}
+
+/** The header image over the whole header area; it does not move while the header scrolls away. */
+function DashboardHeaderBackground({ activity }: { readonly activity: DashboardActivity }) {
+  return (
+    <DecoratedBox
+      style={StyleSheet.absoluteFill}
+      decoration={buildImageBoxDecoration(activity.headerImage?.image)}
+    />
+  );
+}
+
+interface DashboardCardListProps {
+  readonly cards: readonly ElementConfig[];
+  readonly columnCount: number;
+  readonly topInset: number;
+  readonly onScroll: (event: ScrollEvent) => void;
+}
+
+/** The scrolling card list; the grid starts below the header. */
+function DashboardCardList({ cards, columnCount, topInset, onScroll }: DashboardCardListProps) {
+  return (
+    <ScrollView
+      key="dashboard"
+      testID="dashboard"
+      contentContainerStyle={{ paddingTop: topInset }}
+      keyboardDismissMode="none"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <DashboardCardGrid cards={cards} columnCount={columnCount} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ASSET_MODULES } from '../config/assets.generated';
+import { toColorString } from '../config/color';
+import type { Color, ImageSource } from '../config';
+
+/** A rectangle box decoration: an optional colour under an optional cover-fit, centred image. */
+export interface BoxDecoration {
+  readonly color?: string;
+  readonly image?: ImageSourcePropType;
+}
+
+/** The decoration of a box with this image (cover fit, centred, not repeated, full opacity) and colour. */
+export function buildImageBoxDecoration(image?: ImageSource, color?: Color): BoxDecoration {
+  return {
+    color: color === undefined ? undefined : toColorString(color),
+    image: image ? ASSET_MODULES[image.path] : undefined,
+  };
+}
+
+export interface DecoratedBoxProps {
+  readonly decoration: BoxDecoration;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+  readonly testID?: string;
+}
+
+/** A box painted with its decoration; the image is decorative. */
+export function DecoratedBox({ decoration, style, children, testID }: DecoratedBoxProps) {
+  return (
+    <View
+      testID={testID}
+      style={[style, decoration.color !== undefined && { backgroundColor: decoration.color }]}
+    >
+      {decoration.image !== undefined && (
+        <Image
+          source={decoration.image}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          aria-hidden
+        />
+      )}
+      {children}
+    </View>
+  );
+}

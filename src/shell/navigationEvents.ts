@@ -1,0 +1,52 @@
+/** One route of the navigator's stack as the observers see it. */
+export interface RouteRef {
+  readonly key: string;
+  /** The route's name; routes pushed without one have none. */
+  readonly name?: string;
+}
+
+/** Told of every push and pop of the app's navigator, in registration order. */
+export interface NavigatorObserver {
+  /** `route` was pushed on top of `previous` (none when it is the first route). */
+  didPush(route: RouteRef, previous: RouteRef | undefined): void;
+  /** `route` was popped; `next` is the route that is now on top (none when the stack is empty). */
+  didPop(route: RouteRef, next: RouteRef | undefined): void;
+}
+
+export type StackChange =
+  | { readonly kind: 'push'; readonly route: RouteRef; readonly previous: RouteRef | undefined }
+  | { readonly kind: 'pop'; readonly route: RouteRef; readonly next: RouteRef | undefined };
+
+/**
+ * Turns two successive stacks into the pushes and pops they amount to. A new route on top is a
+ * push (also when the routes below it were replaced, e.g. a reset to one route); a top route that
+ * gives way to one already below it is a pop (one per route above the new top). Changes below the
+ * top route are not reported.
+ */
+export function diffStacks(previous: readonly RouteRef[], next: readonly RouteRef[]): StackChange[] {
+  const prevTop = previous[previous.length - 1];
+  const nextTop = next[next.length - 1];
+  if (!nextTop) {
+    return prevTop ? [{ kind: 'pop', route: prevTop, next: undefined }] : [];
+  }
+  if (prevTop && prevTop.key === nextTop.key) return [];
+  const at = previous.findIndex((r) => r.key === nextTop.key);
+  if (at < 0) return [{ kind: 'push', route: nextTop, previous: next[next.length - 2] }];
+  return previous
+    .slice(at + 1)
+    .reverse()
+    .map((route) => ({ kind: 'pop', route, next: nextTop }));
+}
+
+/** Reports the changes to the observers, each change to every observer in order. */
+export function notifyObservers(
+  observers: readonly NavigatorObserver[],
+  changes: readonly StackChange[],
+): void {
+  for (const change of changes) {
+    for (const observer of observers) {
+      if (change.kind === 'push') observer.didPush(change.route, change.previous);
+      else observer.didPop(change.route, change.next);
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { toColorString, withOpacity } from '../../config/color';
+import { useHolder } from '../../lib/useHolder';
+import { IconButton } from '../header/IconButton';
+import { usePageTheme } from '../pageTheme';
+import type { SearchModeController } from './SearchModeController';
+
+const BACK_ICON = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true } as const;
+const SEARCH_ICON = { codePoint: 0xe567, fontFamily: 'MaterialIcons' } as const;
+
+export interface SearchFieldProps {
+  readonly onQueryChanged: (query: string) => void;
+  readonly mode: SearchModeController;
+}
+
+/**
+ * The header's one-line search field. Every change of the text is reported; closing the search
+ * empties it and reports "". The back arrow empties and closes; the magnifier reports the text
+ * and closes.
+ */
+export function SearchField({ onQueryChanged, mode }: SearchFieldProps) {
+  const theme = usePageTheme();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const focusNode = useHolder(
+    mode,
+    (s) => s.focusNode,
+    (a, b) => a === b,
+  );
+
+  useEffect(() => {
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  // Closing the search empties the field and reports "", so the page body returns.
+  useEffect(() => {
+    let previous = mode.state.kind;
+    return mode.listen((state) => {
+      if (state.kind === 'SearchClosed' && previous !== 'SearchClosed') {
+        setText('');
+        onQueryChanged('');
+      }
+      previous = state.kind;
+    });
+  }, [mode, onQueryChanged]);
+
+  const change = (next: string) => {
+    setText(next);
+    onQueryChanged(next);
+  };
+  const primary = toColorString(theme.colorScheme.primary);
+  const onBackground = theme.colorScheme.onBackground;
+  return (
+    <View style={[styles.row, { backgroundColor: toColorString(theme.colorScheme.background) }]}>
+      <IconButton
+        icon={BACK_ICON}
+        label="Close search"
+        color={primary}
+        onPress={() => {
+          setText('');
+          onQueryChanged('');
+          mode.add('CloseSearch');
+        }}
+      />
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={toColorString(withOpacity(onBackground, 0.7))}
+        accessibilityLabel="Search"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={[styles.input, { color: toColorString(onBackground) }]}
+      />
+      <IconButton
+        icon={SEARCH_ICON}
+        label="Submit search"
+        color={primary}
+        onPress={() => {
+          onQueryChanged(text);
+          mode.add('CloseSearch');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 4,
+  },
+  input: { flex: 1, minWidth: 0, height: 40, fontSize: 16, borderWidth: 0, paddingHorizontal: 4 },
+});
