@@ -381,7 +381,7 @@ export const dashboardEntry = lazy(() => {
     insets(0, 0, 0, 0),
     rounded(0),
     bold20('Lato', 0xff000000),
-    'DashboardCardRecord',
+    'DashboardCard',
     bold20('Lato', 0x00000000),
   );
   const nativeAdCard = new NativeAdCardConfigRecord({
