@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeAd } from 'react-native-google-mobile-ads';
 
+import { print } from '../../lib/log';
+
 import type {
   AdSdk,
   BannerViewProps,
@@ -12,20 +14,33 @@ import type {
   NativeAdRequest,
 } from './adSdkPort';
 import { cssColor, type NativeTextStyle } from './nativeAdStyle';
+import { noAdNetworkSdk } from './noAdNetwork';
 
 type GoogleMobileAds = typeof import('react-native-google-mobile-ads');
 
+let loadedSdk: GoogleMobileAds | null | undefined;
+
 /**
- * The SDK's module, loaded on first use: loading it reaches for the native module at once, which
- * only the app's native build has.
+ * The SDK's module, loaded on first use; null when the native build lacks it (a client without
+ * the SDK's native code), in which case no ad network serves the app.
  */
-function sdk(): GoogleMobileAds {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return require('react-native-google-mobile-ads') as GoogleMobileAds;
+function sdk(): GoogleMobileAds | null {
+  if (loadedSdk === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading it reaches for the native module at once
+      loadedSdk = require('react-native-google-mobile-ads') as GoogleMobileAds;
+    } catch (error) {
+      print(`Google Mobile Ads is not available: ${String(error)}`);
+      loadedSdk = null;
+    }
+  }
+  return loadedSdk;
 }
 
 function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-  const { AdEventType, InterstitialAd: SdkInterstitialAd } = sdk();
+  const lib = sdk();
+  if (!lib) return noAdNetworkSdk.loadInterstitial(adUnitId, callbacks);
+  const { AdEventType, InterstitialAd: SdkInterstitialAd } = lib;
   const sdkAd = SdkInterstitialAd.createForAdRequest(adUnitId);
   let loaded = false;
   let shown = false;
@@ -74,6 +89,8 @@ type LoadingNativeAd = {
 };
 
 function loadNativeAd(request: NativeAdRequest): NativeAdHandle {
+  const lib = sdk();
+  if (!lib) return noAdNetworkSdk.loadNativeAd(request);
   let disposed = false;
   const handle: LoadingNativeAd = {
     ad: null,
@@ -85,27 +102,27 @@ function loadNativeAd(request: NativeAdRequest): NativeAdHandle {
       handle.ad = null;
     },
   };
-  sdk()
-    .NativeAd.createForAdRequest(request.adUnitId)
-    .then(
-      (ad) => {
-        if (disposed) {
-          ad.destroy();
-          return;
-        }
-        handle.ad = ad;
-        handle.responseInfo = ad.responseId;
-        request.onLoaded(handle);
-      },
-      (error: unknown) => {
-        if (!disposed) request.onFailed(error);
-      },
-    );
+  lib.NativeAd.createForAdRequest(request.adUnitId).then(
+    (ad) => {
+      if (disposed) {
+        ad.destroy();
+        return;
+      }
+      handle.ad = ad;
+      handle.responseInfo = ad.responseId;
+      request.onLoaded(handle);
+    },
+    (error: unknown) => {
+      if (!disposed) request.onFailed(error);
+    },
+  );
   return handle;
 }
 
 function BannerView({ adUnitId, onImpression }: BannerViewProps) {
-  const { BannerAd, BannerAdSize } = sdk();
+  const lib = sdk();
+  if (!lib) return null;
+  const { BannerAd, BannerAdSize } = lib;
   return (
     <BannerAd
       unitId={adUnitId}
@@ -122,8 +139,9 @@ const textStyle = (style: NativeTextStyle) => ({ fontSize: style.fontSize, color
 /** The app's native-ad layout ("veltrixNativeAd"), styled by the style map of the request. */
 function NativeAdContent({ ad, style }: NativeAdContentProps) {
   const nativeAd = (ad as Partial<LoadingNativeAd>).ad;
-  if (!nativeAd) return null;
-  const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = sdk();
+  const lib = sdk();
+  if (!nativeAd || !lib) return null;
+  const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = lib;
   const cta = style.callToActionStyle;
   return (
     <NativeAdView nativeAd={nativeAd} style={styles.root}>
@@ -173,7 +191,11 @@ const styles = StyleSheet.create({
 
 /** The ad SDK on Google Mobile Ads. */
 export const adSdk: AdSdk = {
-  initialize: () => sdk().default().initialize(),
+  initialize: async () => {
+    const lib = sdk();
+    if (!lib) throw new Error('Google Mobile Ads is not available');
+    return lib.default().initialize();
+  },
   loadInterstitial,
   loadNativeAd,
   BannerView,

@@ -12,6 +12,15 @@ export type AnalyticsStartConfig = Pick<
 
 export const IOS_LOCATION_NOTICE = 'This method is applied based on the user permissions of the app.';
 
+/** Runs one call of the analytics service; its failure is printed and dropped. */
+function attempt(what: string, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    print(`Analytics ${what} failed: ${String(error)}`);
+  }
+}
+
 /** Sends one event to the outside analytics service; nothing is sent off Android and iOS. */
 export function logAnalyticsEvent(
   name: string,
@@ -19,11 +28,7 @@ export function logAnalyticsEvent(
   service: AnalyticsService = analyticsService,
 ): void {
   if (service.platform === 'other') return;
-  try {
-    service.logEvent(name, parameters);
-  } catch (error) {
-    print(`Analytics event ${name} failed: ${String(error)}`);
-  }
+  attempt(`event ${name}`, () => service.logEvent(name, parameters));
 }
 
 /**
@@ -37,13 +42,17 @@ export function startAnalyticsService(
   if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
   const platform = service.platform;
   if (platform !== 'other') {
-    service.start(platform === 'android' ? config.analyticsKeyAndroid : config.analyticsKeyIos);
+    attempt('start', () =>
+      service.start(platform === 'android' ? config.analyticsKeyAndroid : config.analyticsKeyIos),
+    );
     if (platform === 'ios') print(IOS_LOCATION_NOTICE);
-    else service.setReportLocation(false);
-    service.setIncludeBackgroundSessionsInMetrics(false);
-    service.setDataSaleOptOut(true);
-    service.setUserId(config.builderAccountId);
-    service.setVersionName(config.builderVersion);
+    else attempt('setReportLocation', () => service.setReportLocation(false));
+    attempt('setIncludeBackgroundSessionsInMetrics', () =>
+      service.setIncludeBackgroundSessionsInMetrics(false),
+    );
+    attempt('setDataSaleOptOut', () => service.setDataSaleOptOut(true));
+    attempt('setUserId', () => service.setUserId(config.builderAccountId));
+    attempt('setVersionName', () => service.setVersionName(config.builderVersion));
   }
   logAnalyticsEvent(
     'v3-app-launch',

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Flurry } from 'react-native-flurry-sdk';
+import Flurry from 'react-native-flurry-sdk';
 
 import type { AnalyticsService } from './analyticsPort';
 

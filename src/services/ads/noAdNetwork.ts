@@ -1,12 +1,12 @@
 import type { AdSdk, NativeAdHandle } from './adSdkPort';
 
-const noFill = () => new Error('No ad network serves the web build');
+const noFill = () => new Error('No ad network serves this build');
 
 /**
- * The ad SDK on the web: no ad network serves the web build, so initialisation answers no
- * adapters, every load fails (asynchronously, like a real request) and nothing is drawn.
+ * An ad SDK without an ad network: initialisation answers no adapters, every load fails
+ * (asynchronously, like a real request) and nothing is drawn.
  */
-export const adSdk: AdSdk = {
+export const noAdNetworkSdk: AdSdk = {
   initialize: async () => [],
   loadInterstitial: (_adUnitId, callbacks) => {
     setTimeout(() => callbacks.onFailed(noFill()), 0);

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { activity, bannerUnit } from '../../testSupport/fixtures';
+import { BannerAdRegistry } from '../bannerAdRegistry';
+import { BannerAdSlot } from '../BannerAdSlot';
+
+jest.mock('../../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../adSdk', () => ({ adSdk: new (jest.requireActual('../../testSupport/fakeAdSdk').FakeAdSdk)() }));
+
+const registry = BannerAdRegistry.instance;
+registry.addUnits([bannerUnit('b0')]);
+registry.bindUnits();
+
+describe('BannerAdSlot', () => {
+  it.each([
+    ['banner flag off', activity('audio', { bannerEnabled: false })],
+    ['no adMobBanner type', activity('audio', { bannerAdTypes: [] })],
+  ])('%s: an empty 0 x 0 slot', (_name, target) => {
+    render(<BannerAdSlot activity={target} />);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-slot-empty').props.style)).toEqual({
+      width: 0,
+      height: 0,
+    });
+    expect(screen.queryByTestId('banner-frame')).toBeNull();
+  });
+
+  it('a banner page: the frame with its top line and a 320 x 50 box', () => {
+    render(<BannerAdSlot activity={activity('audio')} />);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-frame').props.style)).toMatchObject({
+      borderTopWidth: 0.5,
+      borderTopColor: '#000000',
+      paddingTop: 16,
+      paddingBottom: 8,
+      paddingLeft: 0,
+      paddingRight: 0,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('banner-ad-box').props.style)).toMatchObject({
+      width: 320,
+      height: 50,
+    });
+  });
+});
