@@ -1,7 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivePlayerStatus, TracksStatus, type AudioPlayerActivity } from '../../config';
+import {
+  ActivePlayerStatus,
+  TracksStatus,
+  type AudioPageModel,
+  type AudioPlayerActivity,
+} from '../../config';
 import { valueEquals } from '../../lib/equality';
 import { ActivityLayout } from '../../shell/ActivityLayout';
 import { useAppConfig } from '../../shell/appConfigContext';
@@ -18,6 +23,10 @@ import { SnackbarHost } from './Snackbar';
 import { usePlayerStateWhen } from './usePlayerState';
 
 export interface AudioPlayerPageProps {
+  readonly model: AudioPageModel;
+}
+
+interface ScopeProps {
   readonly activity: AudioPlayerActivity;
 }
 
@@ -47,12 +56,13 @@ function useValueKey(value: unknown): number {
  * closed when the page goes), the page frame with the "Set as..." entries once the tracks are
  * loaded, player errors as snackbars, and the body for the player's state.
  */
-export function AudioPlayerPage({ activity }: AudioPlayerPageProps) {
+export function AudioPlayerPage({ model }: AudioPlayerPageProps) {
+  const { activity } = model;
   const scopeKey = useValueKey(activity.playlist);
   return <AudioPlayerScope key={scopeKey} activity={activity} />;
 }
 
-function AudioPlayerScope({ activity }: AudioPlayerPageProps) {
+function AudioPlayerScope({ activity }: ScopeProps) {
   const make = usePlayerControllerFactory();
   // Made once for the scope; the state right after making it is where the page listener starts.
   const [owned] = useState(() => {
@@ -70,10 +80,7 @@ function AudioPlayerScope({ activity }: AudioPlayerPageProps) {
   );
 }
 
-function AudioPlayerFrame({
-  activity,
-  firstState,
-}: AudioPlayerPageProps & { readonly firstState: PlayerState }) {
+function AudioPlayerFrame({ activity, firstState }: ScopeProps & { readonly firstState: PlayerState }) {
   const controller = usePlayerController();
   const config = useAppConfig();
   const theme = pageThemeOf(activity, config.theme);

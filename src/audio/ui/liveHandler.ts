@@ -1,6 +1,7 @@
+import { AudioHandlerHolder } from '../backgroundAudio';
 import type { SkipHandler } from './playerTypes';
 
-/** The handler that plays right now, if any (placeholder until the handler holder lands). */
+/** The handler that plays right now, if any: what the previous and next buttons drive. */
 export function liveHandler(): SkipHandler | null {
-  return null;
+  return AudioHandlerHolder.instance.handler;
 }

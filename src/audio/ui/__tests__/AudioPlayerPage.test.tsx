@@ -16,6 +16,8 @@ import { FakePlayerController, mediaItems, playingState } from '../__fixtures__/
 import { AudioPlayerPage } from '../AudioPlayerPage';
 import { SNACKBAR_MS } from '../snackbar';
 
+jest.mock('../liveHandler', () => ({ liveHandler: () => null }));
+
 // The frame shows the header entries' labels above the body.
 function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity; body: ReactNode }) {
   return (
@@ -53,7 +55,7 @@ const config = { theme: appTheme() } as unknown as AppConfig;
 function page(activity: AudioPlayerActivity = audioActivities[0]()) {
   return render(
     <AppConfigProvider config={config}>
-      <AudioPlayerPage activity={activity} />
+      <AudioPlayerPage model={{ kind: 'audio', activity }} />
     </AppConfigProvider>,
   );
 }
@@ -163,13 +165,13 @@ describe('AudioPlayerPage', () => {
     const first = made[0];
     view.rerender(
       <AppConfigProvider config={config}>
-        <AudioPlayerPage activity={audioActivities[0]()} />
+        <AudioPlayerPage model={{ kind: 'audio', activity: audioActivities[0]() }} />
       </AppConfigProvider>,
     );
     expect(made).toHaveLength(1);
     view.rerender(
       <AppConfigProvider config={config}>
-        <AudioPlayerPage activity={audioActivities[2]()} />
+        <AudioPlayerPage model={{ kind: 'audio', activity: audioActivities[2]() }} />
       </AppConfigProvider>,
     );
     expect(made).toHaveLength(2);
