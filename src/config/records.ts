@@ -25,7 +25,7 @@ import type {
   Color,
   DashboardActivity as DashboardActivityType,
   DashboardActivityFields,
-  DashboardCard as DashboardCardType,
+  PlainDashboardCard,
   DashboardCardConfig as DashboardCardConfigType,
   DashboardLink as DashboardLinkType,
   DashboardPage,
@@ -397,7 +397,7 @@ export function freshKey(): string {
   return `element-${nextKey}`;
 }
 
-export interface DashboardCardFields {
+export interface DashboardCardInit {
   readonly color: Color;
   readonly columnSpan: number;
   readonly iconTheme: IconThemeData;
@@ -411,9 +411,8 @@ export interface DashboardCardFields {
   readonly key?: string;
 }
 
-/** A dashboard card (tap handling is the view's). */
-export class DashboardCardRecord implements DashboardCardType {
-  readonly kind: 'dashboardCard' | 'dashboardCardConfig' = 'dashboardCard';
+/** Fields of both card kinds (tap handling is the view's). */
+abstract class CardRecord {
   readonly key: string;
   readonly columnSpan: number;
   readonly rowCount: number;
@@ -429,7 +428,7 @@ export class DashboardCardRecord implements DashboardCardType {
   readonly textBoxColor: Color = 0x00f1f7f5;
   readonly iconTheme: IconThemeData;
 
-  constructor(f: DashboardCardFields) {
+  protected constructor(f: DashboardCardInit) {
     this.key = f.key ?? freshKey();
     this.columnSpan = f.columnSpan;
     this.rowCount = f.rowCount;
@@ -442,7 +441,16 @@ export class DashboardCardRecord implements DashboardCardType {
     this.titleStyle = f.titleStyle;
     this.subtitleStyle = f.subtitleStyle;
     this.iconTheme = f.iconTheme;
-    if (new.target === DashboardCardRecord) Object.freeze(this);
+  }
+}
+
+/** A plain dashboard card. */
+export class DashboardCardRecord extends CardRecord implements PlainDashboardCard {
+  readonly kind = 'dashboardCard' as const;
+
+  constructor(f: DashboardCardInit) {
+    super(f);
+    Object.freeze(this);
   }
 
   /** A card from its ten values in positional order. */
@@ -476,11 +484,11 @@ export class DashboardCardRecord implements DashboardCardType {
 }
 
 /** A card that opens an audio screen. */
-export class DashboardCardConfigRecord extends DashboardCardRecord implements DashboardCardConfigType {
-  override readonly kind = 'dashboardCardConfig' as const;
+export class DashboardCardConfigRecord extends CardRecord implements DashboardCardConfigType {
+  readonly kind = 'dashboardCardConfig' as const;
   readonly targetActivity: AudioPlayerActivityType;
 
-  constructor(f: DashboardCardFields & { targetActivity: AudioPlayerActivityType }) {
+  constructor(f: DashboardCardInit & { targetActivity: AudioPlayerActivityType }) {
     super(f);
     this.targetActivity = f.targetActivity;
     Object.freeze(this);

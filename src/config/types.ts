@@ -301,8 +301,8 @@ export interface DashboardLink extends Equatable {
   readonly elementKey: string;
 }
 
-export interface DashboardCard {
-  readonly kind: 'dashboardCard' | 'dashboardCardConfig';
+/** Fields shared by both card kinds. */
+export interface DashboardCardFields {
   readonly key: string;
   readonly columnSpan: number;
   readonly rowCount: number;
@@ -320,8 +320,18 @@ export interface DashboardCard {
   readonly iconTheme: IconThemeData;
 }
 
+/** Either card kind, as the card view draws it. */
+export interface DashboardCard extends DashboardCardFields {
+  readonly kind: 'dashboardCard' | 'dashboardCardConfig';
+}
+
+/** A plain card (the dashboard's top card). */
+export interface PlainDashboardCard extends DashboardCardFields {
+  readonly kind: 'dashboardCard';
+}
+
 /** A card that opens an audio screen. */
-export interface DashboardCardConfig extends DashboardCard {
+export interface DashboardCardConfig extends DashboardCardFields {
   readonly kind: 'dashboardCardConfig';
   readonly targetActivity: AudioPlayerActivity;
 }
@@ -337,7 +347,7 @@ export interface NativeAdCardConfig {
   readonly margin: EdgeInsets;
 }
 
-export type ElementConfig = DashboardCard | DashboardCardConfig | NativeAdCardConfig;
+export type ElementConfig = PlainDashboardCard | DashboardCardConfig | NativeAdCardConfig;
 
 // ---------------------------------------------------------------------------------------------
 // Screen entries and page models
