@@ -11,7 +11,7 @@ import {
   nativeUnit,
 } from '../../testSupport/fixtures';
 import { BannerAdRegistry, onBannerImpression } from '../bannerAdRegistry';
-import { NativeAdPlacement, nativeAdStyleOf } from '../NativeAdCard';
+import { NativeAdPlacement, nativeAdStyleOf } from '../NativeAdSlot';
 import { NATIVE_AD_FACTORY_ID, NativeAdRegistry } from '../nativeAdRegistry';
 import { NativeAdSession, nativeAdSessionFor } from '../nativeAdSession';
 import { argbHex, cssColor } from '../nativeAdStyle';

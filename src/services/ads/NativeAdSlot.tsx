@@ -1,21 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageSource, NativeAdCardConfig, Theme } from '../../config';
+import type { NativeAdCardConfig, Theme } from '../../config';
+import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
 
 import { adSdk } from './adSdk';
 import { nativeAdSessionFor, type NativeAdSession } from './nativeAdSession';
-import { argbHex, buildNativeAdStyle, cssColor, type NativeAdStyle } from './nativeAdStyle';
+import { buildNativeAdStyle, type NativeAdStyle } from './nativeAdStyle';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
 
@@ -31,7 +24,7 @@ export function nativeAdStyleOf(theme: Theme): NativeAdStyle {
 
 /** Shown in place of an ad that failed to load. */
 export function AdFailedPlaceholder({ theme }: { readonly theme: Theme }) {
-  const color = cssColor(argbHex(theme.colorScheme.onSurface));
+  const color = toColorString(theme.colorScheme.onSurface);
   return (
     <View style={styles.placeholder} testID="native-ad-failed">
       <MaterialIcons name="error" size={24} color={color} />
@@ -90,48 +83,25 @@ export function NativeAdPlacement({ session, theme, onFailed }: PlacementProps) 
   );
 }
 
-export interface NativeAdCardProps {
-  readonly config: NativeAdCardConfig;
+export interface NativeAdSlotProps {
+  readonly card: NativeAdCardConfig;
   /** The page theme in effect (the dashboard's own theme, else the app theme). */
   readonly theme: Theme;
-  /** Asks the grid to remove this card (its ad failed to load). */
-  readonly onRemove: (card: NativeAdCardConfig) => void;
-  /** The card's background image, resolved from `config.image`. */
-  readonly resolveImage?: (image: ImageSource) => ImageSourcePropType | undefined;
-}
-
-function frameStyle(config: NativeAdCardConfig): ViewStyle {
-  const { shape, margin } = config;
-  return {
-    backgroundColor: cssColor(argbHex(config.color)),
-    borderRadius: shape.radius,
-    borderWidth: shape.side.style === 'solid' ? shape.side.width : 0,
-    borderColor: cssColor(argbHex(shape.side.color)),
-    marginLeft: margin.left,
-    marginTop: margin.top,
-    marginRight: margin.right,
-    marginBottom: margin.bottom,
-  };
+  /** Asks the grid to remove the card: its ad failed to load before any ad was shown. */
+  readonly onFailed: () => void;
 }
 
 /**
- * The dashboard's native-ad card: the card frame with its background image, holding the native
- * ad (or nothing when no native unit serves the dashboard). Fills the tile the grid gives it.
+ * The content of the dashboard's native-ad card (inside the card's frame and background image):
+ * the card's native ad, or nothing when no native unit serves the dashboard. The card keeps its
+ * ad for as long as the card record lives, also while the view is unmounted.
  */
-export function NativeAdCard({ config, theme, onRemove, resolveImage }: NativeAdCardProps) {
-  const session = useMemo(() => nativeAdSessionFor(config), [config]);
-  const image = resolveImage?.(config.image);
-  const onFailed = useMemo(() => () => onRemove(config), [onRemove, config]);
-  return (
-    <View style={[styles.card, frameStyle(config)]} testID="native-ad-card">
-      {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-      {session ? <NativeAdPlacement session={session} theme={theme} onFailed={onFailed} /> : null}
-    </View>
-  );
+export function NativeAdSlot({ card, theme, onFailed }: NativeAdSlotProps) {
+  const session = useMemo(() => nativeAdSessionFor(card), [card]);
+  return session ? <NativeAdPlacement session={session} theme={theme} onFailed={onFailed} /> : null;
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden' },
   stack: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {
