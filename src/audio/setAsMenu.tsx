@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { _RingtoneKind, type HeaderAction, type IconDescriptor } from '../config';
+import { GlyphIcon } from '../shell/icons';
 import {
   ringtoneSetter,
   type CurrentTrackSource,
@@ -60,15 +60,6 @@ export const SET_AS_ICONS = {
   notification: 0xee78,
   alarm: 0xe072,
 } as const;
-
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-
-const GLYPHS: Readonly<Record<number, MaterialName>> = {
-  [SET_AS_ICONS.menu]: 'add-alert',
-  [SET_AS_ICONS.ringtone]: 'phone-in-talk',
-  [SET_AS_ICONS.notification]: 'announcement',
-  [SET_AS_ICONS.alarm]: 'alarm',
-};
 
 export const SET_AS_LABEL = 'Set as...';
 
@@ -234,15 +225,7 @@ export function SetAsPopupButton({
 }
 
 function SetAsGlyph({ codePoint, color }: { codePoint: number; color?: string }) {
-  return (
-    <MaterialIcons
-      name={GLYPHS[codePoint] ?? 'help-outline'}
-      size={24}
-      color={color}
-      accessible={false}
-      importantForAccessibility="no"
-    />
-  );
+  return <GlyphIcon codePoint={codePoint} fontFamily="MaterialIcons" size={24} color={color} />;
 }
 
 const styles = StyleSheet.create({

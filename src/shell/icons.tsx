@@ -11,6 +11,7 @@ type FontAwesome5Name = string;
  * configuration records carry them, mapped to @expo/vector-icons glyph names.
  */
 const MATERIAL_CODE_POINTS: Readonly<Record<number, MaterialName>> = {
+  0xe072: 'alarm',
   0xe092: 'arrow-back',
   0xe093: 'arrow-back-ios',
   0xe094: 'arrow-back-ios-new',
@@ -18,7 +19,10 @@ const MATERIAL_CODE_POINTS: Readonly<Record<number, MaterialName>> = {
   0xe33d: 'info-outline',
   0xe3dc: 'menu',
   0xe404: 'more-vert',
+  0xe4a9: 'phone-in-talk',
   0xe567: 'search',
+  0xee3b: 'add-alert',
+  0xee78: 'announcement',
 };
 
 function reverse<N extends string>(glyphs: Record<string, number>): ReadonlyMap<number, N> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { _RingtoneKind } from '../../config';
+import { materialGlyph } from '../../shell/icons';
 import type { RingtonePlatform } from '../ringtone';
 import { RingtoneSetter, type CurrentTrackSource, type RingtoneOutcome } from '../ringtoneSetter';
 import { SET_AS_ICONS, SET_AS_LABEL, buildSetAsMenu, type SetAsContext } from '../setAsMenu';
@@ -95,5 +96,14 @@ describe('buildSetAsMenu', () => {
     await flush();
     expect(sets).toEqual([['https://x/a.mp3', _RingtoneKind.alarm]]);
     expect(closeMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [SET_AS_ICONS.menu, 'add-alert'],
+    [SET_AS_ICONS.ringtone, 'phone-in-talk'],
+    [SET_AS_ICONS.notification, 'announcement'],
+    [SET_AS_ICONS.alarm, 'alarm'],
+  ])('code point %s is drawn as the Material glyph "%s"', (codePoint, glyph) => {
+    expect(materialGlyph(codePoint)).toBe(glyph);
   });
 });
