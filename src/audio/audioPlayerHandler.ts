@@ -1,0 +1,379 @@
+import type { Observable, Subscription } from 'rxjs';
+
+import { debugPrint } from '../lib/log';
+import { BaseAudioHandler } from './baseAudioHandler';
+import {
+  AudioErrorEvent,
+  copyMediaItem,
+  type LoopMode,
+  type MediaItem,
+  type RepeatMode,
+  type ShuffleMode,
+} from './mediaItem';
+import type { NowPlayingController } from './nowPlaying';
+import {
+  type AudioPlayer,
+  type AudioSource,
+  isPlayerFailure,
+  type PlayerFailure,
+} from './platform/audioPlayer';
+import { MediaControls, type PlaybackState } from './platform/mediaSession';
+import type { AppLifecycleSource, AppLifecycleState } from './platform/lifecycle';
+
+export const PLAYER_ERROR = new AudioErrorEvent(
+  'Player Error',
+  'An error has occurred while trying to set Audios Source...',
+);
+export const TRACK_ERROR_TITLE = 'Track Error';
+export const TRACK_ERROR_MESSAGE = 'An error has occurred while trying to play audio tack';
+
+/** Seek step of fast-forward and rewind, in ms. */
+export const SEEK_STEP = 10_000;
+
+/** Attempts at indices 0..MAX_RETRY_INDEX after the initial index failed to load. */
+const MAX_RETRY_INDEX = 5;
+
+/** What a handler needs from its platform; `startBackgroundAudio` supplies the real ones. */
+export interface AudioHandlerDeps {
+  readonly createPlayer: () => AudioPlayer;
+  /** Remote items play through the player's cache (Android). */
+  readonly cachesRemoteSources: boolean;
+  readonly lifecycle: AppLifecycleSource;
+  readonly newCacheKey?: () => string;
+}
+
+const LOOP_TO_REPEAT: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
+const REPEAT_TO_LOOP: Readonly<Record<RepeatMode, LoopMode>> = {
+  none: 'off',
+  one: 'one',
+  all: 'all',
+  group: 'all',
+};
+
+function randomKey(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+}
+
+/** Fails for an id that is not an absolute address. */
+function parseAddress(id: string): string {
+  // Throws TypeError for anything that does not parse as an absolute URL.
+  void new URL(id);
+  return id;
+}
+
+/**
+ * The background audio handler: owns one player and its playlist built from a queue of media
+ * items, publishes the playback state, queue and current item for the media session, and
+ * reports failures as `AudioErrorEvent`s. One handler exists per start of playback.
+ */
+export class AudioPlayerHandler extends BaseAudioHandler {
+  readonly player: AudioPlayer;
+  readonly initialQueue: readonly MediaItem[];
+  readonly initialIndex: number;
+  readonly nowPlaying: NowPlayingController;
+  private currentIndexSubscription: Subscription | null = null;
+  private sequenceSubscription: Subscription | null = null;
+  private playbackEventSubscription: Subscription | null = null;
+  private errorSubscription: Subscription | null = null;
+  private playlist: AudioSource[] = [];
+  private trackErrorArmed = true;
+  /** The player's most recent playback failure, kept for the "handleError" recovery. */
+  private lastFailure: PlayerFailure | null = null;
+  private removeLifecycleObserver: (() => void) | null = null;
+  private disposed = false;
+  /** Settles when `init` has finished. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    nowPlaying: NowPlayingController,
+    initialIndex: number,
+    queue: readonly MediaItem[],
+    private readonly deps: AudioHandlerDeps,
+  ) {
+    super();
+    this.player = deps.createPlayer();
+    this.initialQueue = queue;
+    this.initialIndex = initialIndex;
+    this.nowPlaying = nowPlaying;
+    this.ready = this.init().catch((e: unknown) => debugPrint(`Audio handler init failed: ${String(e)}`));
+  }
+
+  get durationStream(): Observable<number | null> {
+    return this.player.durationStream;
+  }
+
+  get positionStream(): Observable<number> {
+    return this.player.positionStream;
+  }
+
+  private async init(): Promise<void> {
+    this.queue.next(this.initialQueue);
+    await this.buildPlaylist();
+    // Disposed while the playlist was being handed over: nothing is left to follow.
+    if (this.disposed) return;
+    this.playbackEventSubscription = this.startPlaybackStatePublisher();
+    this.currentIndexSubscription = this.startCurrentItemFollower();
+    this.sequenceSubscription = this.startQueueFollower();
+    this.errorSubscription = this.startTrackErrorListener();
+    this.removeLifecycleObserver = this.deps.lifecycle((state) => this.onAppLifecycleChanged(state));
+  }
+
+  private sourceFor(item: MediaItem): AudioSource {
+    const uri = parseAddress(item.id);
+    if (this.deps.cachesRemoteSources && !item.id.startsWith('asset')) {
+      return { kind: 'caching', uri, tag: item, cacheKey: (this.deps.newCacheKey ?? randomKey)() };
+    }
+    return { kind: 'uri', uri, tag: item };
+  }
+
+  /**
+   * Hands the queue to the player at the initial index; when that fails, tries indices 0..5
+   * (never beyond the last child) and stops at the first that loads. A queue that cannot even
+   * be turned into sources publishes "Player Error".
+   */
+  async buildPlaylist(): Promise<void> {
+    try {
+      this.playlist = this.queue.value.map((item) => this.sourceFor(item));
+      try {
+        await this.player.setAudioSource(this.playlist, this.initialIndex);
+      } catch {
+        for (let i = 0; i < this.playlist.length; i++) {
+          try {
+            await this.player.setAudioSource(this.playlist, i);
+            break;
+          } catch {
+            if (i >= MAX_RETRY_INDEX) break;
+          }
+        }
+      }
+    } catch {
+      this.errorEvents.next(PLAYER_ERROR);
+    }
+  }
+
+  private startPlaybackStatePublisher(): Subscription {
+    return this.player.playbackEventStream.subscribe((event) => {
+      if (event.currentIndex === null) return;
+      const player = this.player;
+      const next: PlaybackState = {
+        ...this.playbackState.value,
+        controls: [
+          MediaControls.skipToPrevious,
+          player.playing ? MediaControls.pause : MediaControls.play,
+          MediaControls.stop,
+          MediaControls.skipToNext,
+        ],
+        androidCompactActionIndices: [0, 1, 3],
+        systemActions: ['seek'],
+        processingState: player.processingState,
+        repeatMode: LOOP_TO_REPEAT[player.loopMode],
+        shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
+        playing: player.playing,
+        updatePosition: player.position,
+        updateTime: event.updateTime,
+        bufferedPosition: player.bufferedPosition ?? 0,
+        speed: player.speed,
+        queueIndex: event.currentIndex,
+      };
+      this.playbackState.next(next);
+    });
+  }
+
+  /** Maps a queue position through the shuffle order while shuffle is on. */
+  private effectiveIndex(index: number): number {
+    return this.player.shuffleModeEnabled ? (this.player.shuffleIndices[index] ?? index) : index;
+  }
+
+  private startCurrentItemFollower(): Subscription {
+    return this.player.currentIndexStream.subscribe((index) => {
+      if (index === null) return;
+      const item = this.queue.value[this.effectiveIndex(index)];
+      if (item !== undefined) this.mediaItem.next(item);
+    });
+  }
+
+  private startQueueFollower(): Subscription {
+    return this.player.sequenceStateStream.subscribe((sequenceState) => {
+      if (!sequenceState) return;
+      const sequence = sequenceState.shuffleModeEnabled
+        ? sequenceState.shuffleIndices.map((i) => sequenceState.sequence[i])
+        : sequenceState.sequence;
+      if (sequence.length === 0) return;
+      this.queue.next(sequence.map((source) => source.tag));
+    });
+  }
+
+  private startTrackErrorListener(): Subscription {
+    return this.player.errorStream.subscribe((failure) => {
+      this.lastFailure = failure;
+      if (!this.trackErrorArmed) return;
+      this.trackErrorArmed = false;
+      this.errorEvents.next(new AudioErrorEvent(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+    });
+  }
+
+  override async play(): Promise<void> {
+    await this.player.play();
+  }
+
+  override async pause(): Promise<void> {
+    await this.player.pause();
+  }
+
+  override async seek(position: number): Promise<void> {
+    await this.player.seek(position);
+  }
+
+  override async skipToNext(): Promise<void> {
+    await this.player.seekToNext();
+  }
+
+  override async skipToPrevious(): Promise<void> {
+    await this.player.seekToPrevious();
+  }
+
+  override async fastForward(): Promise<void> {
+    void this.seekRelative(SEEK_STEP).catch(() => undefined);
+    await super.fastForward();
+  }
+
+  override async rewind(): Promise<void> {
+    void this.seekRelative(-SEEK_STEP).catch(() => undefined);
+    await super.rewind();
+  }
+
+  override async setSpeed(speed: number): Promise<void> {
+    await this.player.setSpeed(speed);
+    await super.setSpeed(speed);
+  }
+
+  override async setRepeatMode(mode: RepeatMode): Promise<void> {
+    await this.player.setLoopMode(REPEAT_TO_LOOP[mode]);
+  }
+
+  override async setShuffleMode(mode: ShuffleMode): Promise<void> {
+    if (mode === 'none') {
+      await this.player.setShuffleModeEnabled(false);
+      return;
+    }
+    await this.player.shuffle();
+    await this.player.setShuffleModeEnabled(true);
+  }
+
+  override async addQueueItem(item: MediaItem): Promise<void> {
+    const source: AudioSource = { kind: 'uri', uri: parseAddress(item.id), tag: item };
+    // The queue as it was: the queue follower may already have published the new sequence.
+    const queue = this.queue.value;
+    await this.player.addSource(source);
+    this.playlist.push(source);
+    this.queue.next([...queue, item]);
+  }
+
+  override async removeQueueItemAt(index: number): Promise<void> {
+    const queue = this.queue.value;
+    void this.player.removeSourceAt(index).catch(() => undefined);
+    this.playlist.splice(index, 1);
+    this.queue.next(queue.filter((_, i) => i !== index));
+  }
+
+  override async skipToQueueItem(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.value.length) return;
+    void this.player.seek(0, this.effectiveIndex(index)).catch(() => undefined);
+  }
+
+  /** Seeks by a signed offset, kept within [0, duration]; nothing without a known duration. */
+  async seekRelative(offset: number): Promise<void> {
+    const duration = this.player.duration;
+    if (duration === null) return;
+    const target = Math.min(Math.max(this.player.position + offset, 0), duration);
+    await this.player.seek(target);
+  }
+
+  /**
+   * Recovers from a playback failure: the failing item leaves the playlist and the queue, and
+   * playback returns, paused, to item 0. Anything that is not a player failure is ignored.
+   */
+  async handleError(error: unknown): Promise<void> {
+    if (!isPlayerFailure(error)) return;
+    if (error === this.lastFailure) this.lastFailure = null;
+    const index = this.player.playbackEvent.currentIndex;
+    if (index === null) return;
+    const queue = this.queue.value;
+    await this.player.removeSourceAt(index);
+    this.playlist.splice(index, 1);
+    this.queue.next(queue.filter((_, i) => i !== index));
+    void this.pause().catch(() => undefined);
+    void this.skipToQueueItem(0);
+    this.trackErrorArmed = true;
+  }
+
+  override async stop(): Promise<void> {
+    this.nowPlaying.setRoute('stopped');
+    if (this.player.playing) await this.player.pause();
+    await this.player.seek(0);
+    await this.player.stop();
+    await super.stop();
+  }
+
+  override async customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void> {
+    switch (name) {
+      case 'dispose':
+        await this.dispose();
+        return;
+      case 'loadBackgroundImage':
+        this.loadBackgroundImage(extras?.path);
+        return;
+      case 'handleError': {
+        // The controller passes on the error event it received; the failure to act on is the
+        // player's own, kept when it was reported.
+        const given = extras?.error;
+        const failure = isPlayerFailure(given) ? given : this.lastFailure;
+        void this.handleError(failure).catch((e: unknown) =>
+          debugPrint(`Track error recovery failed: ${String(e)}`),
+        );
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  private async dispose(): Promise<void> {
+    this.disposed = true;
+    await this.player.dispose();
+    for (const subscription of [
+      this.currentIndexSubscription,
+      this.sequenceSubscription,
+      this.errorSubscription,
+      this.playbackEventSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    this.currentIndexSubscription = null;
+    this.sequenceSubscription = null;
+    this.errorSubscription = null;
+    this.playbackEventSubscription = null;
+    this.removeLifecycleObserver?.();
+    this.removeLifecycleObserver = null;
+    void super.stop();
+  }
+
+  private loadBackgroundImage(path: unknown): void {
+    const at = this.player.playbackEvent.currentIndex;
+    const queue = this.queue.value;
+    if (at === null || queue.length === 0 || typeof path !== 'string') return;
+    const index = this.effectiveIndex(at);
+    const item = queue[index];
+    if (item === undefined) return;
+    const changed = copyMediaItem(item, { artUri: parseAddress(path) });
+    this.queue.next(queue.map((entry, i) => (i === index ? changed : entry)));
+    this.mediaItem.next(changed);
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state !== 'detached') return;
+    void this.stop()
+      .then(() => this.customAction('dispose'))
+      .catch((e: unknown) => debugPrint(`Audio handler teardown failed: ${String(e)}`));
+  }
+}

@@ -1,0 +1,78 @@
+import { settings } from '../config/settings';
+import { AudioPlayerHandler, type AudioHandlerDeps } from './audioPlayerHandler';
+import type { MediaItem } from './mediaItem';
+import type { NowPlayingController } from './nowPlaying';
+import { appDetachLifecycle } from './platform/appDetach';
+import { createAudioPlayer, CACHES_REMOTE_SOURCES } from './platform/audioPlayerPlatform';
+import type { MediaSessionConfig, MediaSessionService } from './platform/mediaSession';
+import { mediaSessionService } from './platform/mediaSessionPlatform';
+
+/** The media session's settings, the same at every start. */
+export function mediaSessionConfig(applicationId: string): MediaSessionConfig {
+  return {
+    androidResumeOnClick: true,
+    androidNotificationChannelId: applicationId,
+    androidNotificationChannelName: 'Audio Service Demo',
+    androidNotificationChannelDescription: null,
+    notificationColor: null,
+    androidNotificationIcon: 'mipmap/ic_launcher',
+    androidShowNotificationBadge: false,
+    androidNotificationClickStartsActivity: true,
+    androidNotificationOngoing: true,
+    androidStopForegroundOnPause: true,
+    artDownscaleWidth: null,
+    artDownscaleHeight: null,
+    fastForwardInterval: 10_000,
+    rewindInterval: 10_000,
+    preloadArtwork: false,
+    androidBrowsableRootExtras: null,
+  };
+}
+
+export interface BackgroundAudioOptions {
+  readonly applicationId?: string;
+  readonly service?: MediaSessionService;
+  readonly deps?: AudioHandlerDeps;
+}
+
+export const platformHandlerDeps: AudioHandlerDeps = {
+  createPlayer: createAudioPlayer,
+  cachesRemoteSources: CACHES_REMOTE_SOURCES,
+  lifecycle: appDetachLifecycle,
+};
+
+/**
+ * Starts the background media session with a new handler for `queue`, starting at
+ * `startIndex`; resolves with that handler (its initialisation goes on in the background).
+ */
+export function startBackgroundAudio(
+  nowPlaying: NowPlayingController,
+  startIndex: number,
+  queue: readonly MediaItem[],
+  options: BackgroundAudioOptions = {},
+): Promise<AudioPlayerHandler> {
+  const service = options.service ?? mediaSessionService;
+  const deps = options.deps ?? platformHandlerDeps;
+  return service.start(
+    mediaSessionConfig(options.applicationId ?? settings.applicationId),
+    () => new AudioPlayerHandler(nowPlaying, startIndex, queue, deps),
+  );
+}
+
+/** The app-wide holder of the one live handler. */
+export class AudioHandlerHolder {
+  private static current: AudioHandlerHolder | null = null;
+
+  static get instance(): AudioHandlerHolder {
+    AudioHandlerHolder.current ??= new AudioHandlerHolder();
+    return AudioHandlerHolder.current;
+  }
+
+  handler: AudioPlayerHandler | null = null;
+
+  /** Stops the held handler (if any), then holds `handler`. */
+  async setHandler(handler: AudioPlayerHandler | null): Promise<void> {
+    if (this.handler) await this.handler.stop();
+    this.handler = handler;
+  }
+}

@@ -1,0 +1,43 @@
+/**
+ * Addresses and files on a device: packaged ("asset:///") addresses go to the player as they
+ * are (the platform player reads the app's assets); written files live in the cache directory.
+ */
+import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+
+/** The parts of expo-file-system's file used here (typed the same in every build). */
+interface DeviceFile {
+  readonly uri: string;
+  write(content: Uint8Array): void;
+  bytes(): Promise<Uint8Array>;
+}
+
+function deviceFile(...parts: (string | typeof Paths.cache)[]): DeviceFile {
+  return new File(...parts) as unknown as DeviceFile;
+}
+
+export function resolvePlayableUri(uri: string): string {
+  return uri;
+}
+
+/** Packaged files the app registered by path (module ids from `require`). */
+const registered = new Map<string, number>();
+
+export function registerAsset(path: string, moduleId: number): void {
+  registered.set(path, moduleId);
+}
+
+/** The bytes of a packaged file, given its path inside the assets. */
+export async function readAssetBytes(path: string): Promise<Uint8Array> {
+  const moduleId = registered.get(path);
+  if (moduleId === undefined) throw new Error(`Asset ${path} is not packaged`);
+  const asset = await Asset.fromModule(moduleId).downloadAsync();
+  return deviceFile(asset.localUri ?? asset.uri).bytes();
+}
+
+/** Writes `bytes` as `name` in the cache directory; returns the file's "file:///" address. */
+export async function writeTempFile(name: string, bytes: Uint8Array): Promise<string> {
+  const file = deviceFile(Paths.cache, name);
+  file.write(bytes);
+  return file.uri;
+}

@@ -1,0 +1,2 @@
+/** The web needs no background playback service: the media session lives in the page. */
+export function registerPlaybackService(): void {}
