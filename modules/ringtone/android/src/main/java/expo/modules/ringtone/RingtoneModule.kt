@@ -39,18 +39,12 @@ class RingtoneModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("Ringtone")
 
-    Function("getSdkLevel") {
-      return@Function Build.VERSION.SDK_INT
-    }
+    Function("getSdkLevel") { Build.VERSION.SDK_INT }
 
     // Async functions run on the modules' background queue, so blocking I/O is fine here.
-    AsyncFunction("setFromAsset") { path: String, kind: Int ->
-      return@AsyncFunction setFromAsset(path, kind)
-    }
+    AsyncFunction("setFromAsset") { path: String, kind: Int -> setFromAsset(path, kind) }
 
-    AsyncFunction("setFromNetwork") { url: String, kind: Int ->
-      return@AsyncFunction setFromNetwork(url, kind)
-    }
+    AsyncFunction("setFromNetwork") { url: String, kind: Int -> setFromNetwork(url, kind) }
   }
 
   private fun setFromAsset(path: String, kind: Int): Boolean {
@@ -64,7 +58,7 @@ class RingtoneModule : Module() {
   private fun setFromNetwork(url: String, kind: Int): Boolean {
     val type = ringtoneType(kind) ?: return false
     ensureCanWriteSettings()
-    val connection = open(url) ?: return false
+    val connection = connect(url) ?: return false
     val uri = try {
       connection.inputStream.use { input -> saveSound(input, fileNameOf(url), kind) }
     } finally {
@@ -74,7 +68,7 @@ class RingtoneModule : Module() {
   }
 
   /** Opens a GET connection, following up to five redirects (also http -> https); null on a non-2xx reply. */
-  private fun open(address: String): HttpURLConnection? {
+  private fun connect(address: String): HttpURLConnection? {
     var current = URL(address)
     repeat(MAX_REDIRECTS + 1) {
       val connection = current.openConnection() as HttpURLConnection
