@@ -20,7 +20,7 @@ describe('build-time overrides', () => {
   function load(): typeof import('../settings').settings {
     let out: typeof import('../settings').settings | undefined;
     jest.isolateModules(() => {
-      out = (require('../settings') as typeof import('../settings')).settings;
+      out = jest.requireActual<typeof import('../settings')>('../settings').settings;
     });
     return out!;
   }
