@@ -162,6 +162,18 @@ describe('dashboard activity equality', () => {
     expectDifferent(new DashboardActivityRecord(init), dashboard);
   });
 
+  it('a link that resolves to nothing is skipped, the rest keep their order', () => {
+    const broken = new DashboardActivityRecord({
+      ...dashboard,
+      links: [
+        new DashboardLinkRecord('/nowhere', 'x'),
+        ...dashboard.links,
+        new DashboardLinkRecord(dashboard.route, 'x'),
+      ],
+    });
+    expect(broken.cards(screenList())).toEqual(dashboard.cards(screenList()));
+  });
+
   it('links compare by value', () => {
     expectEqual(new DashboardLinkRecord('/a', 'b'), new DashboardLinkRecord('/a', 'b'));
     expectDifferent(new DashboardLinkRecord('/a', 'b'), new DashboardLinkRecord('/a', 'c'));
