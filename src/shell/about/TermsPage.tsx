@@ -1,0 +1,20 @@
+import { useEffect, useMemo } from 'react';
+
+import type { AboutActivity } from '../../config';
+import { ActivityLayout } from '../ActivityLayout';
+import { TermsPageController } from './termsPageController';
+import { TermsWebView } from './TermsWebView';
+
+export interface TermsPageProps {
+  readonly termsUrl: string;
+  /** The About page's activity; the terms page shows it with a back button. */
+  readonly activity: AboutActivity;
+}
+
+/** The terms page: the About page's frame with a back button, over the terms web view. */
+export function TermsPage({ termsUrl, activity }: TermsPageProps) {
+  const controller = useMemo(() => new TermsPageController(termsUrl), [termsUrl]);
+  useEffect(() => () => controller.close(), [controller]);
+  const framed = useMemo(() => activity.copyWith({ leadingKind: 'backButton' }), [activity]);
+  return <ActivityLayout activity={framed} body={<TermsWebView controller={controller} />} />;
+}

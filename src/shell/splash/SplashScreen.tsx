@@ -1,0 +1,100 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Activity, SplashConfig } from '../../config';
+import { ASSET_MODULES } from '../../config/assets.generated';
+import { toColorString } from '../../config/color';
+import { AnalyticsHub } from '../../services/analyticsHub';
+import { randomIntInRange } from '../../services/randomIntInRange';
+import { reportUncaughtError } from '../../startup/app';
+import { holdHtmlSplash, releaseHtmlSplash } from './htmlSplash';
+import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
+import { SplashIndicator } from './SplashIndicator';
+import { builderSplashDelays } from './splashDelays';
+import { SplashScreenState, type DelaySource } from './SplashScreenState';
+import { systemBars } from './systemBars';
+
+export interface SplashScreenProps {
+  readonly splash: SplashConfig;
+  /** The activity the splash opens when it ends, replacing every route with it. */
+  readonly activity: Activity;
+  /** The remote splash delays (the builder service's, by default). */
+  readonly delays?: DelaySource;
+}
+
+/**
+ * The page of "/splash": the splash image over the whole screen with the system bars hidden and
+ * a progress indicator on the configured image point; after the wait it opens the first activity
+ * through the navigation hub, as the only route.
+ */
+export function SplashScreen({ splash, activity, delays }: SplashScreenProps) {
+  const navigation = useNavigation();
+  // The wait runs once per splash; a new navigation object must not restart it.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    holdHtmlSplash();
+    const state = new SplashScreenState({
+      timing: splash,
+      delays: delays ?? builderSplashDelays(),
+      randomIntInRange,
+      setSystemBarsHidden: systemBars.setHidden,
+      onEnd: () => {
+        AnalyticsHub.instance
+          .runNavigation(activity, () =>
+            navigationRef.current.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: activity.route }] }),
+            ),
+          )
+          .catch(reportUncaughtError);
+      },
+    });
+    state.initState();
+    return () => {
+      state.dispose();
+      releaseHtmlSplash();
+    };
+  }, [splash, activity, delays]);
+
+  const alignment = indicatorAlignment(
+    splash.imageHeight,
+    splash.imageWidth,
+    splash.indicatorX,
+    splash.indicatorY,
+    width,
+    height,
+  );
+  const offset = alignedOffset(alignment, splash.indicatorSize, width, height);
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={ASSET_MODULES[splash.image.path]}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={releaseHtmlSplash}
+        onError={releaseHtmlSplash}
+        accessible={false}
+        aria-hidden
+      />
+      <View
+        testID="splash-indicator"
+        style={[
+          styles.indicator,
+          { left: offset.left, top: offset.top, width: splash.indicatorSize, height: splash.indicatorSize },
+        ]}
+      >
+        <SplashIndicator size={splash.indicatorSize} color={toColorString(splash.indicatorColor)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  indicator: { position: 'absolute' },
+});

@@ -1,0 +1,147 @@
+/**
+ * The web page template (public/index.html), which carries the splash: the splash image with cover
+ * fit and the indicator on the configured image point, painted before the app's script has loaded.
+ * The app's splash draws the same picture under it and then removes it (see htmlSplash.web.ts).
+ *
+ * public/index.html is generated from this module; the test beside it checks that it is up to
+ * date and rewrites it when run with UPDATE_WEB_INDEX=1.
+ */
+import type { SplashConfig } from '../../config';
+import { HTML_SPLASH_ID, HTML_SPLASH_INDICATOR_ID } from './htmlSplashIds';
+import { indicatorArc, INDICATOR_PERIOD_MS, INDICATOR_STROKE_WIDTH } from './indicatorGeometry';
+
+/** URL paths at which the app starts on its splash ("/" and the splash route's own path). */
+export const SPLASH_PATHS: readonly string[] = ['', '/splash'];
+
+/** Milliseconds after the page's load event after which an HTML splash that no app splash took over goes. */
+export const UNCLAIMED_SPLASH_TIMEOUT_MS = 10000;
+
+/**
+ * The URL of a packaged image in the web export: the export keeps its folder under "/assets/"
+ * and puts the MD5 of its bytes into its name.
+ */
+export function exportedAssetUrl(assetPath: string, md5: string): string {
+  const dot = assetPath.lastIndexOf('.');
+  return `/assets/assets/${assetPath.slice(0, dot)}.${md5}${assetPath.slice(dot)}`;
+}
+
+/** "#rrggbb" of an opaque colour, else "rgba(…)". */
+function cssColor(color: number): string {
+  const a = (color >>> 24) & 0xff;
+  const rgb = color & 0xffffff;
+  if (a === 0xff) return '#' + rgb.toString(16).padStart(6, '0');
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+/**
+ * Places the indicator like the app's splash does: the image point after cover fit, clamped to the
+ * screen, as an alignment; the indicator box at that alignment. The screen size is read as the app
+ * reads its window size.
+ */
+export const PLACE_SCRIPT = `(function () {
+  var splash = document.getElementById('${HTML_SPLASH_ID}');
+  var indicator = document.getElementById('${HTML_SPLASH_INDICATOR_ID}');
+  var remove = function () { if (splash.parentNode) splash.parentNode.removeChild(splash); };
+  if (${JSON.stringify(SPLASH_PATHS)}.indexOf(location.pathname.replace(/\\/+$/, '')) < 0) { remove(); return; }
+  var d = splash.dataset;
+  var iw = +d.imageWidth, ih = +d.imageHeight, px = +d.pointX, py = +d.pointY, size = +d.indicatorSize;
+  var place = function () {
+    var v = window.visualViewport, e = document.documentElement;
+    var w = v ? Math.round(v.width * v.scale) : e.clientWidth;
+    var h = v ? Math.round(v.height * v.scale) : e.clientHeight;
+    var a = iw / ih, s = w / h, dw = w, dh = h;
+    if (a > s) dw = a * h; else if (a < s) dh = w / a;
+    var k = dw / iw, x = px * k - (dw - w) / 2, y = py * k - (dh - h) / 2;
+    x = Math.min(Math.max(x, 0), w); y = Math.min(Math.max(y, 0), h);
+    indicator.style.left = ((w - size) * x) / w + 'px';
+    indicator.style.top = ((h - size) * y) / h + 'px';
+  };
+  place();
+  (window.visualViewport || window).addEventListener('resize', place);
+  window.addEventListener('load', function () {
+    setTimeout(function () { if (!splash.hasAttribute('data-held')) remove(); }, ${UNCLAIMED_SPLASH_TIMEOUT_MS});
+  });
+})();`;
+
+export function renderWebIndexHtml(splash: SplashConfig, imageUrl: string): string {
+  const size = splash.indicatorSize;
+  const { radius, dash } = indicatorArc(size);
+  const color = cssColor(splash.indicatorColor);
+  return `<!DOCTYPE html>
+<html lang="%LANG_ISO_CODE%">
+  <head>
+    <meta charset="utf-8" />
+    <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+    <title>%WEB_TITLE%</title>
+    <link rel="preload" as="image" href="${imageUrl}" fetchpriority="high" />
+    <!-- The \`react-native-web\` recommended style reset: https://necolas.github.io/react-native-web/docs/setup/#root-element -->
+    <style id="expo-reset">
+      /* These styles make the body full-height */
+      html,
+      body {
+        height: 100%;
+      }
+      /* These styles disable body scrolling if you are using <ScrollView> */
+      body {
+        overflow: hidden;
+      }
+      /* These styles make the root element full-height */
+      #root {
+        display: flex;
+        height: 100%;
+        flex: 1;
+      }
+    </style>
+    <!-- The splash, painted before the app's script has loaded; the app's splash takes over from it. -->
+    <style id="web-splash-style">
+      #${HTML_SPLASH_ID} {
+        position: fixed;
+        inset: 0;
+        z-index: 2147483647;
+        overflow: hidden;
+        background: url('${imageUrl}') center / cover no-repeat;
+      }
+      #${HTML_SPLASH_INDICATOR_ID} {
+        position: absolute;
+        left: calc(50% - ${size / 2}px);
+        top: calc(50% - ${size / 2}px);
+        animation: web-splash-turn ${INDICATOR_PERIOD_MS}ms linear infinite;
+      }
+      @keyframes web-splash-turn {
+        from {
+          transform: rotate(0deg);
+        }
+        to {
+          transform: rotate(360deg);
+        }
+      }
+    </style>
+  </head>
+
+  <body>
+    <noscript>
+      You need to enable JavaScript to run this app.
+    </noscript>
+    <!-- The root element for your Expo app. -->
+    <div id="root"></div>
+    <div
+      id="${HTML_SPLASH_ID}"
+      aria-hidden="true"
+      data-image-width="${splash.imageWidth}"
+      data-image-height="${splash.imageHeight}"
+      data-point-x="${splash.indicatorX}"
+      data-point-y="${splash.indicatorY}"
+      data-indicator-size="${size}"
+    >
+      <svg id="${HTML_SPLASH_INDICATOR_ID}" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+        <circle cx="${size / 2}" cy="${size / 2}" r="${radius}" fill="none" stroke="${color}" stroke-width="${INDICATOR_STROKE_WIDTH}" stroke-linecap="round" stroke-dasharray="${dash.join(' ')}" />
+      </svg>
+    </div>
+    <script>
+${PLACE_SCRIPT.replace(/^/gm, '      ')}
+    </script>
+  </body>
+</html>
+`;
+}
