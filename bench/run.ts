@@ -2,6 +2,7 @@
  * Prints the project's figures. Each section measures one thing and prints it beside its anchor.
  * Run with `npm run bench` after `npm run export:web`.
  */
+import { audioEngine } from './audioEngine';
 import { bundleSize } from './bundleSize';
 import { startupBundle } from './startupBundle';
 
@@ -9,6 +10,7 @@ async function main(): Promise<void> {
   const sections: [string, () => Promise<void>][] = [
     ['Web bundle size', bundleSize],
     ['Error-report client and first load (web)', startupBundle],
+    ['Audio engine: start latency and memory (web)', audioEngine],
   ];
   for (const [name, run] of sections) {
     console.log(`\n== ${name}`);

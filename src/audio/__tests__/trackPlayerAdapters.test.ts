@@ -1,0 +1,205 @@
+import TrackPlayer, * as library from 'react-native-track-player';
+
+import { createAudioPlayer, processingStateOf, trackOf } from '../platform/audioPlayerPlatform.native';
+import { mediaSessionService } from '../platform/mediaSessionPlatform.native';
+import { registerPlaybackService } from '../platform/playbackService.native';
+import { playbackService } from '../platform/trackPlayer.native';
+import { mediaSessionConfig } from '../backgroundAudio';
+import type { BackgroundAudioHandler } from '../platform/mediaSession';
+import type { AudioSource } from '../platform/audioPlayer';
+import { track } from '../__fixtures__/fakeAudioPlayer';
+
+const mock = library as unknown as {
+  __emit(event: string, payload?: unknown): void;
+  __listenerCount(event?: string): number;
+  __reset(): void;
+};
+const { Event, State, Capability } = library;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => mock.__reset());
+
+function fakeHandler(): jest.Mocked<BackgroundAudioHandler> {
+  const op = () => jest.fn(async () => undefined);
+  const { BehaviorSubject } = jest.requireActual<typeof import('rxjs')>('rxjs');
+  return {
+    playbackState: new BehaviorSubject(undefined as never),
+    queue: new BehaviorSubject([]),
+    mediaItem: new BehaviorSubject(track(1)),
+    play: op(),
+    pause: op(),
+    stop: op(),
+    seek: op(),
+    skipToNext: op(),
+    skipToPrevious: op(),
+    fastForward: op(),
+    rewind: op(),
+    setSpeed: op(),
+    setRepeatMode: op(),
+    setShuffleMode: op(),
+    skipToQueueItem: op(),
+    addQueueItem: op(),
+    removeQueueItemAt: op(),
+    customAction: op(),
+  } as unknown as jest.Mocked<BackgroundAudioHandler>;
+}
+
+describe('track-player media session', () => {
+  it('sends the notification settings and makes the new handler the remote receiver', async () => {
+    await playbackService();
+    const first = fakeHandler();
+    const second = fakeHandler();
+    const factory = jest.fn(() => first);
+    await expect(mediaSessionService.start(mediaSessionConfig('com.example.app'), factory)).resolves.toBe(
+      first,
+    );
+    await mediaSessionService.start(mediaSessionConfig('com.example.app'), () => second);
+    expect(factory).toHaveBeenCalledTimes(1);
+    const options = (TrackPlayer.updateOptions as jest.Mock).mock.calls[0][0];
+    expect(options.capabilities).toEqual(
+      expect.arrayContaining([
+        Capability.SkipToPrevious,
+        Capability.Play,
+        Capability.Pause,
+        Capability.Stop,
+        Capability.SkipToNext,
+        Capability.SeekTo,
+        Capability.JumpForward,
+        Capability.JumpBackward,
+      ]),
+    );
+    expect(options.notificationCapabilities).toEqual([
+      Capability.SkipToPrevious,
+      Capability.Play,
+      Capability.Pause,
+      Capability.SkipToNext,
+    ]);
+    expect(options).toMatchObject({ forwardJumpInterval: 10, backwardJumpInterval: 10 });
+    expect(options.android).toMatchObject({
+      appKilledPlaybackBehavior: 'stop-playback-and-remove-notification',
+      notificationChannelId: 'com.example.app',
+      notificationChannelName: 'Audio Service Demo',
+      notificationIcon: 'mipmap/ic_launcher',
+    });
+    expect(TrackPlayer.updateNowPlayingMetadata).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Track 1', artist: 'Artist 1' }),
+    );
+
+    const table: [string, unknown, keyof BackgroundAudioHandler, unknown[]][] = [
+      [Event.RemotePlay, undefined, 'play', []],
+      [Event.RemotePause, undefined, 'pause', []],
+      [Event.RemoteStop, undefined, 'stop', []],
+      [Event.RemoteNext, undefined, 'skipToNext', []],
+      [Event.RemotePrevious, undefined, 'skipToPrevious', []],
+      [Event.RemoteJumpForward, { interval: 10 }, 'fastForward', []],
+      [Event.RemoteJumpBackward, { interval: 10 }, 'rewind', []],
+      [Event.RemoteSeek, { position: 12.5 }, 'seek', [12500]],
+      [Event.RemoteSkip, { index: 2 }, 'skipToQueueItem', [2]],
+    ];
+    for (const [event, payload, method, args] of table) {
+      mock.__emit(event, payload);
+      expect(second[method]).toHaveBeenCalledWith(...args);
+      expect(first[method]).not.toHaveBeenCalled();
+    }
+  });
+
+  it('registers the playback service with the library', () => {
+    registerPlaybackService();
+    const factory = (TrackPlayer.registerPlaybackService as jest.Mock).mock.calls[0][0];
+    expect(factory()).toBe(playbackService);
+  });
+});
+
+describe('track-player audio player', () => {
+  const sources: AudioSource[] = [
+    { kind: 'uri', uri: 'asset:///audio/a.mp3', tag: track(0) },
+    { kind: 'caching', uri: 'https://tracks.test/1.mp3', tag: track(1), cacheKey: 'k1' },
+  ];
+
+  it.each([
+    [State.None, 'idle'],
+    [State.Loading, 'loading'],
+    [State.Buffering, 'buffering'],
+    [State.Ready, 'ready'],
+    [State.Playing, 'ready'],
+    [State.Paused, 'ready'],
+    [State.Ended, 'completed'],
+    [State.Stopped, 'idle'],
+  ])('maps %s to %s', (state, expected) => {
+    expect(processingStateOf(state)).toBe(expected);
+  });
+
+  it('turns sources into tracks', () => {
+    expect(sources.map(trackOf)).toEqual([
+      { url: 'asset:///audio/a.mp3', title: 'Track 0', album: '', artist: 'Artist 0' },
+      { url: 'https://tracks.test/1.mp3', title: 'Track 1', album: '', artist: 'Artist 1', mediaId: 'k1' },
+    ]);
+  });
+
+  it('hands the queue over and resolves once the item is ready', async () => {
+    const player = createAudioPlayer();
+    const loaded = player.setAudioSource(sources, 1);
+    await flush();
+    expect(TrackPlayer.reset).toHaveBeenCalled();
+    expect(TrackPlayer.add).toHaveBeenCalledWith(sources.map(trackOf));
+    expect(TrackPlayer.skip).toHaveBeenCalledWith(1);
+    mock.__emit(Event.PlaybackActiveTrackChanged, { index: 1, lastPosition: 0 });
+    mock.__emit(Event.PlaybackState, { state: State.Ready });
+    await expect(loaded).resolves.toBeNull();
+    expect(player.currentIndex).toBe(1);
+    expect(player.processingState).toBe('ready');
+  });
+
+  it('rejects the hand-over when the item fails, and reports later failures on the error stream', async () => {
+    const player = createAudioPlayer();
+    const errors: unknown[] = [];
+    player.errorStream.subscribe((e) => errors.push(e));
+    const loaded = player.setAudioSource(sources, 0);
+    await flush();
+    mock.__emit(Event.PlaybackError, { code: 'android-io-bad-http-status', message: '404' });
+    await expect(loaded).rejects.toMatchObject({
+      failure: { kind: 'platform', code: 'android-io-bad-http-status' },
+    });
+    expect(errors).toEqual([]);
+    mock.__emit(Event.PlaybackState, { state: State.Error, error: { code: 'x', message: 'later' } });
+    expect(errors).toEqual([{ kind: 'platform', code: 'x', message: 'later' }]);
+  });
+
+  it('drives the library and lets go of its listeners on dispose', async () => {
+    const before = mock.__listenerCount();
+    const player = createAudioPlayer();
+    const loaded = player.setAudioSource(sources, 0);
+    await flush();
+    mock.__emit(Event.PlaybackState, { state: State.Ready });
+    await loaded;
+    await player.play();
+    await player.seek(5000);
+    await player.seek(0, 1);
+    await player.setSpeed(2);
+    await player.setLoopMode('one');
+    await player.seekToNext();
+    await player.pause();
+    expect(TrackPlayer.play).toHaveBeenCalled();
+    expect(TrackPlayer.seekTo).toHaveBeenCalledWith(5);
+    expect(TrackPlayer.skip).toHaveBeenCalledWith(1, 0);
+    expect(TrackPlayer.setRate).toHaveBeenCalledWith(2);
+    expect(TrackPlayer.setRepeatMode).toHaveBeenCalledWith(library.RepeatMode.Track);
+    expect(player.playing).toBe(false);
+    await player.dispose();
+    expect(mock.__listenerCount()).toBe(before);
+  });
+});
+
+describe('native detach', () => {
+  it('tells every observer until it is removed', () => {
+    const { appDetachLifecycle, notifyAppDetached } = jest.requireActual<
+      typeof import('../platform/appDetach.native')
+    >('../platform/appDetach.native');
+    const seen: string[] = [];
+    const remove = appDetachLifecycle((state) => seen.push(state));
+    notifyAppDetached();
+    remove();
+    notifyAppDetached();
+    expect(seen).toEqual(['detached']);
+  });
+});
