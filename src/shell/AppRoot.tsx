@@ -9,7 +9,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { toColorString } from '../config/color';
 import type { AppConfig, Theme } from '../config';
@@ -19,14 +20,14 @@ import { useAppFonts } from './fonts';
 import { bindShellNavigator, navigatorFor } from './navigation';
 import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from './navigationEvents';
 import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
-import { PAGES, type PageRegistry } from './pages';
+import type { PageRegistry } from './pageRegistry';
 import { initRatingPrompt } from './ratingPrompt';
 import { buildLinking, buildRouteTable, initialRouteOf } from './routes';
 
 export interface AppRootProps {
   readonly config: AppConfig;
-  /** The page component of each page kind. */
-  readonly pages?: PageRegistry;
+  /** The page component of each page kind (the app's are `PAGES` of ./pages). */
+  readonly pages: PageRegistry;
   /** The error-report client's navigation observer: told of every push and pop after the route observer. */
   readonly errorReportObserver?: NavigatorObserver;
   /** Called once the navigation container is ready, with the container (for clients that watch it). */
@@ -39,7 +40,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * The root of the UI: provides the configuration and the one now-playing controller, and runs the
  * app's navigator with the route table, the initial route, the observers, the title and the theme.
  */
-export function AppRoot({ config, pages = PAGES, errorReportObserver, onNavigationReady }: AppRootProps) {
+export function AppRoot({ config, pages, errorReportObserver, onNavigationReady }: AppRootProps) {
   // The navigator's handle lives as long as the root, so rebuilding never replaces the navigator.
   const [container] = useState(() => createNavigationContainerRef<ParamListBase>());
   useEffect(() => initRatingPrompt(config), [config]);
@@ -77,6 +78,13 @@ export function navigationThemeOf(theme: Theme): NavigationTheme {
   };
 }
 
+/** The window's metrics before the platform reports them (no insets yet). */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 interface AppNavigationProps {
   readonly container: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   readonly pages: PageRegistry;
@@ -105,7 +113,7 @@ function AppNavigation({ container, pages, errorReportObserver, onNavigationRead
   useEffect(() => () => bindShellNavigator(null), []);
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <NavigationContainer
         ref={container}
         linking={linking}

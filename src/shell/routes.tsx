@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { AppConfig, ScreenEntry } from '../config';
-import { renderPage, type PageRegistry } from './pages';
+import { renderPage, type PageRegistry } from './pageRegistry';
 
 /** The route of the splash screen. */
 export const SPLASH_ROUTE = '/splash';

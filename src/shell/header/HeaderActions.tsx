@@ -29,11 +29,13 @@ function OverflowMenuButton({ actions, context, theme, color }: OverflowMenuProp
   const [position, setPosition] = useState<{ top: number; right: number } | null>(null);
   const { width } = useWindowDimensions();
   const open = () => {
-    const node = anchor.current;
-    if (!node) return;
-    node.measureInWindow((x, y, w) =>
-      setPosition({ top: y + MENU_OFFSET_Y, right: Math.max(8, width - (x + w)) }),
-    );
+    // Opens at once below the header's right end, then moves under the button once it is measured.
+    setPosition({ top: MENU_OFFSET_Y, right: 8 });
+    anchor.current?.measureInWindow((x, y, w) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) {
+        setPosition({ top: y + MENU_OFFSET_Y, right: Math.max(8, width - (x + w)) });
+      }
+    });
   };
   const close = () => setPosition(null);
   const choose = (action: PageHeaderAction) => {

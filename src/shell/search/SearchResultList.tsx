@@ -64,7 +64,12 @@ function Spinner() {
   const theme = usePageTheme();
   return (
     <View style={styles.centre} pointerEvents="none">
-      <ActivityIndicator size="large" color={toColorString(theme.colorScheme.primary)} />
+      <ActivityIndicator
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        size="large"
+        color={toColorString(theme.colorScheme.primary)}
+      />
     </View>
   );
 }
