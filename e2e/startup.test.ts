@@ -84,11 +84,17 @@ function rejectPromise(page: Page, message: string): Promise<void> {
   }, message);
 }
 
-/** The app still runs: its page answers and its UI root is on screen. */
+/** The dashboard's heading: on screen once start-up has completed and the splash has ended. */
+const DASHBOARD_TITLE = 'مشاري راشد العفاسي';
+
+/** The app still runs: the same page (not reloaded) answers and still shows the dashboard. */
 async function assertAppWorks(page: Page): Promise<void> {
-  assert.equal(await page.evaluate(() => 1 + 1), 2);
-  const rendered = await page.evaluate(() => document.getElementById('root')?.childElementCount ?? 0);
-  assert.ok(rendered > 0, 'the UI root is still on screen');
+  assert.equal(
+    await page.evaluate(() => (window as { e2eMarker?: number }).e2eMarker),
+    1,
+    'the page was not reloaded',
+  );
+  await page.getByText(DASHBOARD_TITLE).first().waitFor({ state: 'visible', timeout: 2000 });
 }
 
 describe('error reporting on the web', () => {
@@ -111,14 +117,9 @@ describe('error reporting on the web', () => {
     guarded = await guardedContext(browser);
     page = await guarded.newPage();
     await page.goto(app.origin);
-    // Start-up has completed once the UI root is on screen; the builder's first ping came before.
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
-      undefined,
-      {
-        timeout: 20000,
-      },
-    );
+    // Start-up has completed and the splash has ended once the dashboard is on screen.
+    await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 20000 });
+    await page.evaluate(() => ((window as { e2eMarker?: number }).e2eMarker = 1));
     assert.ok(
       await waitFor(() => builder.requests.some((r) => r.path === '/v3/ping/'), 5000),
       'the builder was pinged',

@@ -6,6 +6,8 @@ import { buildAppConfig, buildRatingPromptConfig, forceContent } from '../config
 import { startAnalyticsService } from '../services/analytics/analytics';
 import { AnalyticsConsentProvider } from '../services/analyticsConsentProvider';
 import { AnalyticsHub } from '../services/analyticsHub';
+import { bindNavigator } from '../services/navigator';
+import { navigatorFor } from '../shell/navigation';
 
 import { startApp, type AppEnvironment } from './app';
 import { errorReporter } from './errorReportClient';
@@ -32,7 +34,12 @@ export const appEnvironment: AppEnvironment = {
   startUp,
   addConsentProvider: () => AnalyticsHub.instance.addProvider(AnalyticsConsentProvider.instance),
   renderRoot: (config) =>
-    createElement(AppRoot, { config, errorReportObserver: errorReportNavigationObserver(errorReporter) }),
+    createElement(AppRoot, {
+      config,
+      errorReportObserver: errorReportNavigationObserver(errorReporter),
+      // The services open activities through the same navigator as the shell.
+      onNavigationReady: (container) => bindNavigator(navigatorFor(container)),
+    }),
   attachRoot,
   startAnalytics: (config) => startAnalyticsService(config),
 };
