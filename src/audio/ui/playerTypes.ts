@@ -3,32 +3,13 @@
  */
 import type { Observable } from 'rxjs';
 
-import type { ActivePlayerStatus, Playlist, TracksStatus } from '../../config';
-import type { AudioErrorEvent, LoopMode, MediaItem, ProcessingState } from '../mediaItem';
+import type { Playlist } from '../../config';
+import type { MediaItem } from '../mediaItem';
+import type { PlayerState } from '../playerState';
 
 export type { ActivePlayerStatus, Playlist, TracksStatus } from '../../config';
 export type { AudioErrorEvent, LoopMode, MediaItem, ProcessingState } from '../mediaItem';
-
-export interface PlayerState {
-  readonly loopMode: LoopMode;
-  readonly items: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly currentItem: MediaItem | null;
-  readonly selectedItem: MediaItem | null;
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly position: number;
-  readonly status: ActivePlayerStatus;
-  readonly processingState: ProcessingState;
-  readonly active: boolean;
-  readonly playing: boolean;
-  readonly duration: number;
-  readonly error: AudioErrorEvent;
-  readonly tracksStatus: TracksStatus;
-  readonly coverImage: Uint8Array | null;
-  readonly speed: number;
-  readonly playThrough: boolean;
-}
+export type { PlayerState } from '../playerState';
 
 export interface PlayerController {
   readonly state: PlayerState;

@@ -1,28 +1,9 @@
-import { ActivePlayerStatus, TracksStatus } from '../../../config/enums';
+import { TracksStatus } from '../../../config';
 import { StateHolder } from '../../../lib/stateHolder';
-import { AudioErrorEvent } from '../../mediaItem';
+import { initialPlayerState } from '../../playerState';
 import type { MediaItem, PlayerController, PlayerState, Playlist } from '../playerTypes';
 
-export const initialPlayerState: PlayerState = {
-  loopMode: 'off',
-  items: [],
-  queue: [],
-  currentItem: null,
-  selectedItem: null,
-  currentIndex: 0,
-  selectedIndex: 0,
-  position: 0,
-  status: ActivePlayerStatus.initial,
-  processingState: 'idle',
-  active: false,
-  playing: false,
-  duration: 0,
-  error: new AudioErrorEvent('', ''),
-  tracksStatus: TracksStatus.initial,
-  coverImage: null,
-  speed: 1.0,
-  playThrough: true,
-};
+export { initialPlayerState };
 
 /** Track n by "Artist n"; `artist` null makes an item without an artist. */
 export function mediaItem(n: number, artist: string | null = `Artist ${n}`): MediaItem {

@@ -1,0 +1,150 @@
+/**
+ * The audio page in the web build (dist-e2e, `npm run export:e2e`), in headless Chromium with the
+ * tracks answered from a local silent MP3:
+ * - tap on a track row -> the first `playing` event of the app's player, median of 10, beside a
+ *   bare `<audio>` element playing the same address in the same page (target: within 1.3x);
+ * - tap on the 114-track screen's card -> first paint of its track list, median of 10
+ *   (target: < 100 ms).
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { quranPlaylist, remembrancePlaylist } from '../src/config/content/playlists';
+import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
+import { E2E_BUILD_DIR } from '../e2e/support/app';
+import { guardedContext, launchBrowser } from '../e2e/support/browser';
+import { silentMp3 } from '../e2e/support/mp3';
+import { sendAudio, startServer, startStaticServer } from '../e2e/support/servers';
+
+const RUNS = 10;
+export const PLAY_RATIO_TARGET = 1.3;
+export const LIST_PAINT_TARGET_MS = 100;
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+const pathOf = (route: string) => route.replace(/^\/+/, '');
+
+/** In the page: the time of the last tap, and of the first `playing` event of any media element after it. */
+function instrument(): void {
+  const w = window as unknown as { __tapAt: number; __playingAt: number };
+  w.__tapAt = 0;
+  w.__playingAt = 0;
+  document.addEventListener('click', () => (w.__tapAt = performance.now()), { capture: true });
+  document.addEventListener(
+    'playing',
+    () => {
+      if (!w.__playingAt) w.__playingAt = performance.now();
+    },
+    { capture: true },
+  );
+}
+
+async function waitFor(page: Page, test: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(test, undefined, { timeout, polling: 10 });
+}
+
+export async function audioPage(): Promise<void> {
+  const dir = existsSync(path.join(E2E_BUILD_DIR, 'index.html'))
+    ? E2E_BUILD_DIR
+    : path.resolve(__dirname, '..', 'dist');
+  const app = await startStaticServer(dir);
+  const body = silentMp3(30);
+  const tracks = await startServer((req, res) => sendAudio(req, res, body));
+  const browser = await launchBrowser();
+  try {
+    const guarded = await guardedContext(browser, (url) =>
+      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
+    );
+    await guarded.context.addInitScript(instrument);
+    const page = await guarded.newPage();
+
+    // Tap -> playing, against a bare <audio> of the same address.
+    const screen = AUDIO_SCREENS.find((s) => s.rows === remembrancePlaylist);
+    if (!screen) throw new Error('no remembrance screen');
+    const appTimes: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const track = remembrancePlaylist[i % remembrancePlaylist.length];
+      const label = `${track.title} - ${track.artist}`;
+      await page.goto(`${app.origin}/${pathOf(screen.route)}`);
+      const row = page.getByRole('button', { name: label, exact: true });
+      await row.waitFor({ timeout: 20000 });
+      await page.evaluate(() => ((window as unknown as { __playingAt: number }).__playingAt = 0));
+      await row.click();
+      await waitFor(page, 'window.__playingAt > 0');
+      appTimes.push(
+        await page.evaluate(() => {
+          const w = window as unknown as { __tapAt: number; __playingAt: number };
+          return w.__playingAt - w.__tapAt;
+        }),
+      );
+      // Stop the app's player before the bare element plays.
+      await page.goto(`${app.origin}/${pathOf(DASHBOARD_ROUTE)}`);
+      bare.push(
+        await page.evaluate(async (src) => {
+          const el = new Audio();
+          const start = performance.now();
+          const playing = new Promise<number>((resolve) =>
+            el.addEventListener('playing', () => resolve(performance.now()), { once: true }),
+          );
+          el.src = src;
+          await el.play();
+          const at = await playing;
+          el.pause();
+          return at - start;
+        }, track.url.trim()),
+      );
+    }
+    const appMedian = median(appTimes);
+    const bareMedian = median(bare);
+    console.log(`  tap -> playing (app):   ${ms(appMedian)} median of ${RUNS}`);
+    console.log(`  bare <audio> play:      ${ms(bareMedian)} median of ${RUNS}`);
+    console.log(
+      `  ratio:                  ${(appMedian / bareMedian).toFixed(2)}x (target within ${PLAY_RATIO_TARGET}x)`,
+    );
+
+    // Card tap -> first paint of the 114-track list.
+    const quran = AUDIO_SCREENS.find((s) => s.rows === quranPlaylist);
+    if (!quran) throw new Error('no 114-track screen');
+    const first = `${quranPlaylist[0].title} - ${quranPlaylist[0].artist}`;
+    const paints: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.goto(`${app.origin}/${pathOf(DASHBOARD_ROUTE)}`);
+      const card = page.getByRole('button', { name: quran.title, exact: true }).first();
+      await card.waitFor({ timeout: 20000 });
+      await page.evaluate((label) => {
+        const w = window as unknown as { __listAt: number };
+        w.__listAt = 0;
+        const seen = () => document.querySelector(`[aria-label="${CSS.escape(label)}"]`);
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (w.__listAt = performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }, first);
+      await card.click();
+      await waitFor(page, 'window.__listAt > 0');
+      paints.push(
+        await page.evaluate(() => {
+          const w = window as unknown as { __tapAt: number; __listAt: number };
+          return w.__listAt - w.__tapAt;
+        }),
+      );
+    }
+    console.log(
+      `  114-track list paint:   ${ms(median(paints))} median of ${RUNS} (target < ${LIST_PAINT_TARGET_MS} ms)`,
+    );
+    await guarded.close();
+  } finally {
+    await browser.close();
+    await tracks.close();
+    await app.close();
+  }
+}

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { remembrancePlaylist } from '../src/config/content/playlists';
+import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
+import { serveApp } from './support/app';
+import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { silentMp3 } from './support/mp3';
+import { sendAudio, startServer, type TestServer } from './support/servers';
+
+/** The remembrance pair: two screens over one playlist of 9 tracks. */
+const PAIR = AUDIO_SCREENS.filter((s) => s.rows === remembrancePlaylist);
+const TRACKS = remembrancePlaylist;
+const CARD_TITLE = PAIR[0].title;
+/** The track whose address answers 404. */
+const MISSING = 5;
+const TRACK_SECONDS = 40;
+
+const rowText = (i: number) => `${TRACKS[i].title} - ${TRACKS[i].artist}`;
+const trackUrl = (i: number) => TRACKS[i].url.trim();
+
+/** Records the media elements that play and the media-session handlers the app sets. */
+function instrument(): void {
+  const w = window as unknown as {
+    __audios: HTMLMediaElement[];
+    __media: Record<string, (details: unknown) => void>;
+  };
+  w.__audios = [];
+  w.__media = {};
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!w.__audios.includes(this)) w.__audios.push(this);
+    return play.call(this);
+  };
+  const session = navigator.mediaSession;
+  if (session) {
+    const set = session.setActionHandler.bind(session);
+    session.setActionHandler = (action: MediaSessionAction, handler: MediaSessionActionHandler | null) => {
+      if (handler) w.__media[action] = handler as (details: unknown) => void;
+      else delete w.__media[action];
+      set(action, handler);
+    };
+  }
+}
+
+interface AudioInfo {
+  readonly src: string;
+  readonly currentTime: number;
+  readonly paused: boolean;
+  readonly playbackRate: number;
+}
+
+async function audio(page: Page): Promise<AudioInfo | null> {
+  return page.evaluate(() => {
+    const list = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+    const el = list[list.length - 1];
+    return el
+      ? { src: el.src, currentTime: el.currentTime, paused: el.paused, playbackRate: el.playbackRate }
+      : null;
+  });
+}
+
+async function until<T>(
+  what: string,
+  read: () => Promise<T>,
+  ok: (v: T) => boolean,
+  timeout = 15000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last: T = await read();
+  while (!ok(last)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+  return last;
+}
+
+const playsTrack = (page: Page, i: number, from = 0.3) =>
+  until(
+    `track ${i} to play`,
+    () => audio(page),
+    (a) => a !== null && a.src === new URL(trackUrl(i)).href && !a.paused && a.currentTime > from,
+  );
+
+async function mediaAction(page: Page, action: string): Promise<void> {
+  await page.evaluate((name) => {
+    const handlers = (window as unknown as { __media: Record<string, (d: unknown) => void> }).__media;
+    const handler = handlers[name];
+    if (!handler) throw new Error(`no media-session handler for ${name}`);
+    handler({ action: name });
+  }, action);
+}
+
+describe('audio page', () => {
+  let app: TestServer;
+  let tracks: TestServer;
+  let browser: Browser;
+  let guarded: GuardedContext;
+  let page: Page;
+  const body = silentMp3(TRACK_SECONDS);
+
+  before(async () => {
+    app = await serveApp();
+    tracks = await startServer((req, res) => {
+      const wanted = req.query.get('u') ?? '';
+      if (wanted === new URL(trackUrl(MISSING)).href) {
+        res.writeHead(404).end();
+        return;
+      }
+      sendAudio(req, res, body);
+    });
+    browser = await launchBrowser();
+    guarded = await guardedContext(browser, (url) =>
+      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
+    );
+    await guarded.context.addInitScript(instrument);
+    page = await guarded.newPage();
+  });
+  after(async () => {
+    await guarded?.close();
+    await browser?.close();
+    await tracks?.close();
+    await app?.close();
+  });
+
+  const card = (n: 0 | 1) => page.getByRole('button', { name: CARD_TITLE, exact: true }).nth(n);
+  const row = (i: number) => page.getByRole('button', { name: rowText(i), exact: true });
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const toDashboard = async () => {
+    await page.goBack();
+    await card(0).waitFor({ timeout: 15000 });
+  };
+
+  it('lists the tracks of the opened screen and plays the tapped one', async () => {
+    await page.goto(`${app.origin}/${DASHBOARD_ROUTE.replace(/^\//, '')}`);
+    await card(0).click({ timeout: 20000 });
+    await row(0).waitFor({ timeout: 15000 });
+    for (let i = 0; i < TRACKS.length; i++) assert.equal(await row(i).count(), 1, rowText(i));
+    await row(2).click();
+    await playsTrack(page, 2);
+    await button('Pause').waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: TRACKS[2].title }).waitFor();
+  });
+
+  it('drives next, previous, seek, speed and repeat from the page', async () => {
+    await button('Next').click();
+    await playsTrack(page, 3, 0.1);
+    await page.getByRole('heading', { name: TRACKS[3].title }).waitFor();
+    await button('Previous').click();
+    await playsTrack(page, 2, 0.1);
+
+    const slider = page.getByRole('slider', { name: 'Seek' });
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await until(
+      'the seek',
+      () => audio(page),
+      (a) => a !== null && a.currentTime >= 10,
+    );
+
+    await page.getByRole('button', { name: 'Change playback speed' }).click();
+    await page.getByRole('menuitem', { name: '1.5x', exact: true }).click();
+    await until(
+      'speed 1.5',
+      () => audio(page),
+      (a) => a?.playbackRate === 1.5,
+    );
+    await page.getByText('1.5x', { exact: true }).waitFor();
+
+    const repeat = button('Repeat');
+    assert.equal(await repeat.getAttribute('aria-checked'), 'false');
+    await repeat.click();
+    await until(
+      'repeat on',
+      () => repeat.getAttribute('aria-checked'),
+      (v) => v === 'true',
+    );
+    await repeat.click();
+    await until(
+      'repeat off',
+      () => repeat.getAttribute('aria-checked'),
+      (v) => v === 'false',
+    );
+  });
+
+  it('answers the media session handlers', async () => {
+    await mediaAction(page, 'pause');
+    await button('Play').waitFor();
+    await until(
+      'pause',
+      () => audio(page),
+      (a) => a?.paused === true,
+    );
+    await mediaAction(page, 'play');
+    await button('Pause').waitFor();
+    await mediaAction(page, 'nexttrack');
+    await page.getByRole('heading', { name: TRACKS[3].title }).waitFor();
+    await playsTrack(page, 3, 0.1);
+  });
+
+  it('attaches to the running player when the page is opened again', async () => {
+    const earlier = await playsTrack(page, 3, 0.5);
+    assert.ok(earlier);
+    await toDashboard();
+    await card(0).click();
+    await button('Pause').waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: TRACKS[3].title }).waitFor();
+    const again = await audio(page);
+    assert.ok(
+      again && again.src === earlier.src && again.currentTime >= earlier.currentTime,
+      'not restarted',
+    );
+  });
+
+  it('shows the plain list on the first screen once its pair plays', async () => {
+    await toDashboard();
+    await card(1).click();
+    await row(1).click();
+    await playsTrack(page, 1);
+    await toDashboard();
+    await card(0).click();
+    await row(0).waitFor({ timeout: 10000 });
+    assert.equal(await button('Pause').count(), 0);
+  });
+
+  it('reports a missing track and goes on from the first item', async () => {
+    await row(MISSING).click();
+    await page.getByText('An error has occurred while trying to play audio tack').waitFor({ timeout: 15000 });
+    await playsTrack(page, 0, 0);
+    assert.deepEqual(guarded.refused, []);
+  });
+});
