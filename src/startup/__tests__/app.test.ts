@@ -188,6 +188,22 @@ describe('runGuardedApp', () => {
     expect(app.calls).toEqual(calls);
   });
 
+  it('drops a failing capture instead of reporting it again', async () => {
+    const app = setUp(() => new Promise<void>(() => undefined));
+    let attempts = 0;
+    const reporter = {
+      ...app.reporter,
+      captureException: async () => {
+        attempts++;
+        throw new Error('transport');
+      },
+    };
+    runGuardedApp(testConfig, { ...app.env, reporter });
+    app.uncaught(new Error('first'));
+    await flush();
+    expect(attempts).toBe(1);
+  });
+
   it('silences debug messages while plain prints still reach the console', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const app = setUp(() => new Promise<void>(() => undefined));
