@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { PORTS, serveApp } from './support/app';
+import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { startServer, type TestServer } from './support/servers';
+
+const DASHBOARD_PATH = '/dashboard_1645701864_a4695444d6';
+const DASHBOARD_TITLE = 'مشاري راشد العفاسي';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Records, from the first line of the page on, when the HTML splash goes and what was under it then. */
+const WATCH_HTML_SPLASH = () => {
+  const w = window as unknown as { splashLog: Record<string, unknown> };
+  w.splashLog = {};
+  new MutationObserver((_records, observer) => {
+    if (document.getElementById('web-splash')) return;
+    if (!document.body) return;
+    const app = document.querySelector('[data-testid="splash-indicator"]');
+    w.splashLog.removedAt = performance.now();
+    w.splashLog.appIndicator = app ? app.getBoundingClientRect().toJSON() : null;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+describe('splash screen (web)', () => {
+  let app: TestServer;
+  let builder: TestServer;
+  let browser: Browser;
+
+  before(async () => {
+    app = await serveApp();
+    builder = await startServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{}');
+    }, PORTS.builder);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await builder?.close();
+    await app?.close();
+  });
+
+  async function open(guarded: GuardedContext): Promise<{ page: Page; openedAt: number }> {
+    const page = await guarded.newPage();
+    await page.addInitScript(WATCH_HTML_SPLASH);
+    const openedAt = Date.now();
+    await page.goto(app.origin, { waitUntil: 'commit' });
+    return { page, openedAt };
+  }
+
+  it('starts on the splash, reaches the dashboard within 5.5 s, and back leaves the app', async () => {
+    const guarded = await guardedContext(browser);
+    const { page, openedAt } = await open(guarded);
+    await page.getByTestId('splash-indicator').waitFor({ timeout: 5000 });
+    assert.equal(new URL(page.url()).pathname, '/splash');
+
+    await page.waitForURL((url) => url.pathname === DASHBOARD_PATH, {
+      timeout: 5500 - (Date.now() - openedAt),
+    });
+    await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 1000 });
+    const reachedAfter = Date.now() - openedAt;
+    assert.ok(reachedAfter <= 5500, `dashboard after ${reachedAfter} ms`);
+    assert.equal(await page.getByTestId('splash').count(), 0);
+
+    // The splash replaced its own history entry: the tab holds the blank start page and the app.
+    assert.equal(await page.evaluate(() => history.length), 2);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    assert.deepEqual(guarded.refused, []);
+    await guarded.close();
+  });
+
+  it('paints the splash from the HTML before the script runs, and the app takes over at the same point', async () => {
+    const guarded = await guardedContext(browser);
+    // Hold the app's script back so the HTML splash is on screen alone for a while.
+    await guarded.context.route('**/_expo/static/js/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    const imageRequests: string[] = [];
+    guarded.context.on('request', (r) => {
+      if (r.url().includes('file_1656594387812')) imageRequests.push(r.url());
+    });
+    const { page } = await open(guarded);
+
+    const htmlSplash = page.locator('#web-splash');
+    await htmlSplash.waitFor({ state: 'visible', timeout: 1000 });
+    const background = await htmlSplash.evaluate(
+      (el) => getComputedStyle(el).backgroundSize + ' ' + getComputedStyle(el).backgroundImage,
+    );
+    assert.match(background, /^cover url\(".*file_1656594387812\.[0-9a-f]{32}\.png"\)$/);
+    // Where the turning indicator is laid out (its bounding box turns with it).
+    const htmlIndicator: Box = await page.locator('#web-splash-indicator').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        x: parseFloat(style.left),
+        y: parseFloat(style.top),
+        width: parseFloat(style.width),
+        height: parseFloat(style.height),
+      };
+    });
+    assert.deepEqual(htmlIndicator, { x: (412 - 80) / 2, y: (860 - 80) / 2, width: 80, height: 80 });
+    assert.equal(await page.getByTestId('splash').count(), 0, 'the app has not started yet');
+
+    await htmlSplash.waitFor({ state: 'detached', timeout: 10000 });
+    const log = (await page.evaluate(() => (window as unknown as { splashLog: unknown }).splashLog)) as {
+      appIndicator: Box | null;
+    };
+    // When the HTML splash went, the app's indicator was already in its place.
+    assert.ok(log.appIndicator, 'app splash on screen when the HTML splash went');
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(
+        Math.abs(log.appIndicator[key] - htmlIndicator[key]) <= 0.5,
+        `${key}: ${log.appIndicator[key]} vs ${htmlIndicator[key]}`,
+      );
+    }
+    // One download of the splash image serves both.
+    assert.equal(new Set(imageRequests).size, 1);
+    await page.waitForURL((url) => url.pathname === DASHBOARD_PATH, { timeout: 8000 });
+    assert.deepEqual(guarded.refused, []);
+    await guarded.close();
+  });
+
+  it('shows no HTML splash when the page opens at another route', async () => {
+    const guarded = await guardedContext(browser);
+    const page = await guarded.newPage();
+    await page.goto(`${app.origin}/about`);
+    assert.equal(await page.locator('#web-splash').count(), 0);
+    await page.getByText('VERSION 2.26.5 / 1.0.0').waitFor({ timeout: 10000 });
+    await guarded.close();
+  });
+});
