@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Activity, NativeAdCardConfig } from '../config';
-
-/** The banner a page shows at its foot, or null when there is none for the activity. */
-function BannerContent(_props: { readonly activity: Activity }) {
-  return null;
-}
+import { BannerAdSlot } from '../services/ads/BannerAdSlot';
+import { NativeAdSlot } from '../services/ads/NativeAdSlot';
+import { usePageTheme } from './pageTheme';
 
 /**
  * The bottom banner area of a page: an empty 0 x 0 box when the activity shows no banner;
@@ -13,15 +11,19 @@ function BannerContent(_props: { readonly activity: Activity }) {
  */
 export function buildBannerSlot(activity: Activity) {
   if (activity.bannerEnabled !== true) return <View style={styles.empty} />;
-  return <BannerContent activity={activity} />;
+  return <BannerAdSlot activity={activity} />;
 }
 
 /** The native ad inside the dashboard's ad card; `onFailed` asks the grid to drop the card. */
-export function NativeAdPlacementSlot(_props: {
+export function NativeAdPlacementSlot({
+  card,
+  onFailed,
+}: {
   readonly card: NativeAdCardConfig;
   readonly onFailed: () => void;
 }) {
-  return null;
+  const theme = usePageTheme();
+  return <NativeAdSlot card={card} theme={theme} onFailed={onFailed} />;
 }
 
 const styles = StyleSheet.create({

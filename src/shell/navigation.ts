@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import type { Activity } from '../config';
+import { AnalyticsHub } from '../services/analyticsHub';
+import { appNavigator, bindNavigator } from '../services/navigator';
 
 /** The route changes the app makes on its one stack navigator. */
 export interface ShellNavigator {
@@ -32,9 +34,10 @@ export function navigatorFor(container: NavigationContainerRef<ParamListBase>): 
 
 let bound: ShellNavigator | null = null;
 
-/** Binds the app's navigator once the root container exists; null unbinds it. */
+/** Binds the app's navigator once the root container exists (for the services too); null unbinds it. */
 export function bindShellNavigator(navigator: ShellNavigator | null): void {
   bound = navigator;
+  bindNavigator(navigator);
 }
 
 function requireBound(): ShellNavigator {
@@ -50,7 +53,7 @@ export const shellNavigator: ShellNavigator = {
   canPop: () => bound?.canPop() ?? false,
 };
 
-/** Opens an activity's screen (dashboard cards, search results). */
-export async function navigateTo(activity: Activity): Promise<void> {
-  shellNavigator.push(activity.route);
+/** Opens an activity's screen through the navigation hub (dashboard cards, search results). */
+export function navigateTo(activity: Activity): Promise<void> {
+  return AnalyticsHub.instance.navigateTo(appNavigator, activity);
 }

@@ -5,6 +5,7 @@ import { toColorString, withOpacity } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
 import { IconButton } from '../header/IconButton';
 import { usePageTheme } from '../pageTheme';
+import { focusableInput } from './focusInput';
 import type { SearchModeController } from './SearchModeController';
 
 const BACK_ICON = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true } as const;
@@ -31,7 +32,7 @@ export function SearchField({ onQueryChanged, mode }: SearchFieldProps) {
   );
 
   useEffect(() => {
-    focusNode.attach(input.current);
+    focusNode.attach(input.current ? focusableInput(input.current) : null);
     return () => focusNode.attach(null);
   }, [focusNode]);
 

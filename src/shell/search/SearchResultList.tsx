@@ -103,7 +103,7 @@ export function SearchResultList() {
   const state = useHolder(controller, (s) => s);
   const face = resultsFace(state);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="search-results">
       <DismissArea />
       {face === 'failed' && <Message text={SEARCH_ERROR_TEXT} />}
       {face === 'loading' && <Spinner />}
@@ -135,7 +135,7 @@ export function NestedSearchResultList({ topInset, onScroll }: NestedSearchResul
   const state = useHolder(controller, (s) => s);
   const face = resultsFace(state);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="search-results">
       <DismissArea />
       {face === 'failed' && <Message text={SEARCH_ERROR_TEXT} />}
       {face === 'loading' && <Spinner />}
