@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { buildAppConfig } from '../../../config/appConfig';
+import type { AppConfig, DashboardActivity, NativeAdCardConfig } from '../../../config';
+import { AppConfigProvider } from '../../../shell/appConfigContext';
+import { DashboardCardGrid } from '../../../shell/dashboard/DashboardCardGrid';
+import { logAnalyticsEvent } from '../../analytics/analytics';
+import type { FakeAdSdk } from '../../testSupport/fakeAdSdk';
+import { adSdk } from '../adSdk';
+import { NativeAdRegistry } from '../nativeAdRegistry';
+import { releaseNativeAdSession } from '../nativeAdSession';
+
+jest.mock('../../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../adSdk', () => ({ adSdk: new (jest.requireActual('../../testSupport/fakeAdSdk').FakeAdSdk)() }));
+
+const sdk = adSdk as unknown as FakeAdSdk;
+const config: AppConfig = buildAppConfig();
+const dashboard = config.screens[10].activity as DashboardActivity;
+const cards = dashboard.cards(config.screens);
+const nativeCard = cards.find((c) => c.kind === 'nativeAdCard') as NativeAdCardConfig;
+NativeAdRegistry.instance.addUnits(config.nativeAdUnits);
+
+function renderDashboardGrid() {
+  render(
+    <AppConfigProvider config={config}>
+      <View style={{ width: 400 }}>
+        <DashboardCardGrid cards={cards} columnCount={5} />
+      </View>
+    </AppConfigProvider>,
+  );
+  fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 0, x: 0, y: 0 } },
+  });
+}
+
+const tile = () => screen.queryByTestId(`dashboard-tile-${nativeCard.key}`);
+
+beforeEach(() => {
+  releaseNativeAdSession(nativeCard);
+  sdk.nativeRequests.length = 0;
+  (logAnalyticsEvent as jest.Mock).mockClear();
+});
+
+describe('the native-ad card in the dashboard grid', () => {
+  it('requests the built-in unit with the dashboard theme, loads and stays', async () => {
+    renderDashboardGrid();
+    expect(screen.getByTestId('native-ad-loading')).toBeTruthy();
+    expect(sdk.nativeRequests).toHaveLength(1);
+    const { request, handle } = sdk.nativeRequests[0];
+    expect(request.adUnitId).toBe(config.nativeAdUnits[0].adUnitId);
+    expect(request.customOptions.callToActionStyle).toEqual({
+      fontSize: 13,
+      color: '#ff000000',
+      backgroundColor: '#ffc2185b',
+    });
+    await act(async () => request.onLoaded(handle));
+    expect(tile()).not.toBeNull();
+    expect(screen.queryByTestId('native-ad-loading')).toBeNull();
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-imp-native-ad', { name: 'adMobNative' });
+  });
+
+  it('a failed load removes the card from the grid', async () => {
+    renderDashboardGrid();
+    expect(tile()).not.toBeNull();
+    await act(async () => sdk.nativeRequests[0].request.onFailed(new Error('no fill')));
+    expect(tile()).toBeNull();
+    expect(screen.getAllByTestId(/^dashboard-tile-/)).toHaveLength(cards.length - 1);
+  });
+});
