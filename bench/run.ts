@@ -4,13 +4,16 @@
  */
 import { audioEngine } from './audioEngine';
 import { bundleSize } from './bundleSize';
+import { shell } from './shell';
 import { startupBundle } from './startupBundle';
 
 async function main(): Promise<void> {
   const sections: [string, () => Promise<void>][] = [
     ['Web bundle size', bundleSize],
+    ['App shell: search per keystroke, dashboard first render (web)', shell],
     ['Error-report client and first load (web)', startupBundle],
     ['Audio engine: start latency and memory (web)', audioEngine],
+    ['Lighthouse, mobile (web export vs a blank Expo app)', async () => (await import('./lighthouse')).lighthouseScores()],
   ];
   for (const [name, run] of sections) {
     console.log(`\n== ${name}`);

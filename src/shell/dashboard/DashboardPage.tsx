@@ -38,16 +38,17 @@ import { CatalogueSearchService } from '../search/SearchService';
 import { PageDrawer } from '../slots/DrawerSlot';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
-/** Marks the first dashboard frame for the start-up figures (Performance API, where there is one). */
-function markFirstFrame(): void {
+/** Marks a moment of the first dashboard for the start-up figures (Performance API, where there is one). */
+function mark(name: 'dashboard-render-start' | 'dashboard-first-render'): void {
   const perf = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
   try {
-    perf?.mark?.('dashboard-first-render');
+    perf?.mark?.(name);
   } catch {
-    // The mark is a measurement aid only.
+    // The marks are a measurement aid only.
   }
 }
 
+let firstRenderMarked = false;
 let firstFrameMarked = false;
 
 /** The home screen: a collapsing header with search over a grid of image cards, banner at the foot. */
@@ -55,13 +56,19 @@ export function DashboardPage({ model }: { readonly model: DashboardPageModel })
   const { activity } = model;
   const config = useAppConfig();
   const theme = pageThemeOf(activity, config.theme);
-  const [service] = useState(() => new CatalogueSearchService());
+  const [service] = useState(() => {
+    if (!firstRenderMarked) {
+      firstRenderMarked = true;
+      mark('dashboard-render-start');
+    }
+    return new CatalogueSearchService();
+  });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = activity.leadingKind === 'drawer';
   useEffect(() => {
     if (!firstFrameMarked) {
       firstFrameMarked = true;
-      requestAnimationFrame(markFirstFrame);
+      requestAnimationFrame(() => mark('dashboard-first-render'));
     }
   }, []);
   useEffect(() => maybeShowRatingPrompt());
