@@ -13,7 +13,6 @@ async function main(): Promise<void> {
     ['App shell: search per keystroke, dashboard first render (web)', shell],
     ['Error-report client and first load (web)', startupBundle],
     ['Audio engine: start latency and memory (web)', audioEngine],
-    ['Lighthouse, mobile (web export vs a blank Expo app)', async () => (await import('./lighthouse')).lighthouseScores()],
   ];
   for (const [name, run] of sections) {
     console.log(`\n== ${name}`);
