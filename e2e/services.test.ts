@@ -38,8 +38,11 @@ describe('builder service in the web build', () => {
   let browser: Browser;
   let guarded: GuardedContext;
 
+  // Only this test's page: its requests carry the origin of the app server it loaded from.
   const pings = (): RecordedRequest[] =>
-    builder.requests.filter((r) => r.method === 'GET' && r.path === '/v3/ping/');
+    builder.requests.filter(
+      (r) => r.method === 'GET' && r.path === '/v3/ping/' && r.headers.origin === app.origin,
+    );
 
   before(async () => {
     app = await serveApp();
@@ -83,7 +86,8 @@ describe('builder service in the web build', () => {
     assert.ok(await waitFor(() => pings().length >= 1, 15000), 'no ping at start');
     await setVisibility(page, 'hidden');
     await new Promise((r) => setTimeout(r, 200));
-    assert.equal(pings().length, 1, 'no ping while hidden');
+    const seen = () => pings().map((r) => `l=${r.query.get('l')} f=${r.query.get('f')}`);
+    assert.equal(pings().length, 1, `no ping while hidden: ${seen().join(', ')}`);
     await setVisibility(page, 'visible');
     assert.ok(await waitFor(() => pings().length >= 2, 5000), 'no ping on return');
     assert.equal(pings()[1].query.get('l'), '0');
