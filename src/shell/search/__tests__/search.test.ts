@@ -104,6 +104,10 @@ describe('queries longer than the matcher takes', () => {
     expect(fuzzyMatch(keys, query).map((m) => m.index)).toEqual([1]);
   });
 
+  it('ignore the empty words of blanks at the start (they would match every key)', () => {
+    expect(fuzzyMatch(keys, '  ' + 'q'.repeat(40)).map((m) => m.index)).toEqual([]);
+  });
+
   it('treat regular-expression characters literally', () => {
     expect(fuzzyMatch(keys, '(.*) '.repeat(8) + 'x').map((m) => m.index)).toEqual([]);
   });
