@@ -36,7 +36,7 @@ export async function readAssetBytes(path: string): Promise<Uint8Array> {
 }
 
 /** Writes `bytes` as `name` in the cache directory; returns the file's "file:///" address. */
-export async function writeTempFile(name: string, bytes: Uint8Array): Promise<string> {
+export async function writeTempFile(name: string, bytes: Uint8Array, _type?: string): Promise<string> {
   const file = deviceFile(Paths.cache, name);
   file.write(bytes);
   return file.uri;

@@ -164,22 +164,27 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   async play(): Promise<void> {
+    // The library's player is shared: a disposed adapter must not drive the next one's queue.
+    if (this.disposed) return;
     this.onPlaying(true);
     await TrackPlayer.play();
   }
 
   async pause(): Promise<void> {
+    if (this.disposed) return;
     this.onPlaying(false);
     await TrackPlayer.pause();
   }
 
   async stop(): Promise<void> {
+    if (this.disposed) return;
     this.onPlaying(false);
     await TrackPlayer.stop();
     this.setProcessingState('idle');
   }
 
   async seek(position: number, index?: number): Promise<void> {
+    if (this.disposed) return;
     if (index !== undefined && index !== this.currentIndex) {
       if (index < 0 || index >= this.children.length) return;
       await TrackPlayer.skip(index, position / 1000);
@@ -191,21 +196,25 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   async seekToNext(): Promise<void> {
+    if (this.disposed) return;
     const next = this.nextIndex();
     if (next !== null) await TrackPlayer.skip(next, 0);
   }
 
   async seekToPrevious(): Promise<void> {
+    if (this.disposed) return;
     const previous = this.previousIndex();
     if (previous !== null) await TrackPlayer.skip(previous, 0);
   }
 
   async setSpeed(speed: number): Promise<void> {
+    if (this.disposed) return;
     await TrackPlayer.setRate(speed);
     this.setSpeedValue(speed);
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
+    if (this.disposed) return;
     await TrackPlayer.setRepeatMode(LOOP_TO_REPEAT[mode]);
     this.setLoopValue(mode);
   }
@@ -219,11 +228,13 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   async addSource(source: AudioSource): Promise<void> {
+    if (this.disposed) return;
     await TrackPlayer.add(trackOf(source));
     this.insertChild(source);
   }
 
   async removeSourceAt(index: number): Promise<void> {
+    if (this.disposed) return;
     if (index < 0 || index >= this.children.length) throw new RangeError(`No item at ${index}`);
     await TrackPlayer.remove(index);
     this.deleteChild(index);

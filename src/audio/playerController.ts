@@ -1,0 +1,467 @@
+import {
+  combineLatest,
+  distinctUntilChanged,
+  interval,
+  map,
+  type Observable,
+  skip,
+  type Subscription,
+  switchMap,
+} from 'rxjs';
+
+import { ActivePlayerStatus, AudioPlayerType, type Playlist, TracksStatus } from '../config';
+import { valueEquals } from '../lib/equality';
+import { debugPrint, developerLog } from '../lib/log';
+import { StateHolder } from '../lib/stateHolder';
+import { ArtworkExtractor, type BackgroundImageReceiver } from './artwork';
+import type { AudioPlayerHandler } from './audioPlayerHandler';
+import { AudioHandlerHolder, startBackgroundAudio } from './backgroundAudio';
+import { AudioErrorEvent, copyMediaItem, type MediaItem } from './mediaItem';
+import { musicIconBytes } from './musicIcon';
+import type { NowPlayingController } from './nowPlaying';
+import { writeTempFile } from './platform/assets';
+import { initialPlayerState, type PlayerState, playerStateEquals } from './playerState';
+import { SocketFailure, TrackRepository, TrackSourceNetworkFailure } from './trackRepository';
+
+export const HANDLER_START_ERROR = new AudioErrorEvent(
+  'Error',
+  'An error has occurred while initializing audio handler.',
+);
+export const NO_TRACKS_ERROR = new AudioErrorEvent(
+  'No audio tracks found',
+  'No audio tracks have been added yet. Please, contact the developer.',
+);
+export const SOCKET_ERROR = new AudioErrorEvent(
+  'Network error',
+  'Failed to get audio track. Is the device online?.',
+);
+export const NETWORK_ERROR = new AudioErrorEvent(
+  'Network error',
+  'Failed to get audio tracks. Is the device online?.',
+);
+export const TRACKS_ERROR = new AudioErrorEvent(
+  'Error',
+  'There was an error while trying to open audio tracks.',
+);
+
+/** Cover-art step: runs after this long without a new current item, and again each time it passes. */
+export const COVER_ART_QUIET_TIME = 1000;
+
+/** What a controller takes from outside; tests replace them. */
+export interface PlayerControllerDeps {
+  readonly holder: () => AudioHandlerHolder;
+  readonly startAudio: (
+    nowPlaying: NowPlayingController,
+    startIndex: number,
+    queue: readonly MediaItem[],
+  ) => Promise<AudioPlayerHandler>;
+  readonly artworkExtractor: () => ArtworkExtractor;
+  /** Writes the music icon as "music.png" in the temporary directory; resolves with its address. */
+  readonly writeMusicIcon: () => Promise<string>;
+}
+
+function platformDeps(applicationId: string | undefined): PlayerControllerDeps {
+  return {
+    holder: () => AudioHandlerHolder.instance,
+    startAudio: (nowPlaying, startIndex, queue) =>
+      startBackgroundAudio(nowPlaying, startIndex, queue, { applicationId }),
+    artworkExtractor: () => new ArtworkExtractor(),
+    writeMusicIcon: () => writeTempFile('music.png', musicIconBytes(), 'image/png'),
+  };
+}
+
+function isRemote(id: string): boolean {
+  return id.startsWith('https://') || id.startsWith('http://');
+}
+
+function report(what: string): (e: unknown) => void {
+  return (e) => debugPrint(`${what}: ${String(e)}`);
+}
+
+/**
+ * The state holder of one audio page: loads the screen's tracks, starts or takes over the
+ * background handler, follows what it publishes and offers the operations of the player's
+ * controls. Only the controller whose route is the now-playing route drives playback.
+ */
+export class PlayerController implements BackgroundImageReceiver {
+  private readonly holderOfState = new StateHolder<PlayerState>(initialPlayerState, playerStateEquals);
+  readonly nowPlaying: NowPlayingController;
+  readonly route: string;
+  readonly playerType = AudioPlayerType.regular;
+  readonly applicationId: string | undefined;
+  private readonly nowPlayingSubscription: Subscription;
+  private coverArtSubscription: Subscription | null = null;
+  private readonly artworkExtractor: ArtworkExtractor;
+  private durationSubscription: Subscription | null = null;
+  private positionSubscription: Subscription | null = null;
+  private holder: AudioHandlerHolder | null = null;
+  private handlerStateSubscription: Subscription | null = null;
+  private playingSubscription: Subscription | null = null;
+  private playThroughSubscription: Subscription | null = null;
+  private errorEventSubscription: Subscription | null = null;
+  private endOfPlaylistHandled = false;
+  private readonly deps: PlayerControllerDeps;
+
+  constructor(
+    route: string,
+    nowPlaying: NowPlayingController,
+    applicationId?: string,
+    deps?: PlayerControllerDeps,
+  ) {
+    this.deps = deps ?? platformDeps(applicationId);
+    this.applicationId = applicationId;
+    this.artworkExtractor = this.deps.artworkExtractor();
+    this.nowPlaying = nowPlaying;
+    this.route = route;
+    if (nowPlaying.state.text === route) void this.attach().catch(report('Attach failed'));
+    this.nowPlayingSubscription = nowPlaying.states$
+      .pipe(skip(1))
+      .subscribe((s) => this.emit({ active: s.text === route }));
+  }
+
+  /** Makes the controller of the page at `route`. */
+  static setUp(
+    route: string,
+    nowPlaying: NowPlayingController,
+    applicationId?: string,
+    deps?: PlayerControllerDeps,
+  ): PlayerController {
+    return new PlayerController(route, nowPlaying, applicationId, deps);
+  }
+
+  get state(): PlayerState {
+    return this.holderOfState.state;
+  }
+
+  get states$(): Observable<PlayerState> {
+    return this.holderOfState.states$;
+  }
+
+  listen(listener: (state: PlayerState) => void): () => void {
+    return this.holderOfState.listen(listener);
+  }
+
+  get isClosed(): boolean {
+    return this.holderOfState.isClosed;
+  }
+
+  private emit(changes: Partial<PlayerState>): void {
+    this.holderOfState.emit({ ...this.holderOfState.state, ...changes });
+  }
+
+  private get handler(): AudioPlayerHandler | null {
+    return this.holder?.handler ?? null;
+  }
+
+  // ---- Track loading ---------------------------------------------------------------------
+
+  /** Loads the playlist's tracks into `items`; every outcome, failures included, ends as a state. */
+  async loadTracks(playlist: Playlist): Promise<void> {
+    try {
+      const repository = new TrackRepository(playlist);
+      this.emit({ tracksStatus: TracksStatus.tracksLoading });
+      const { items } = await repository.getMediaItems();
+      if (items.length > 0) {
+        this.emit({ tracksStatus: TracksStatus.tracksLoaded, items, selectedItem: items[0] });
+      } else {
+        this.emit({ tracksStatus: TracksStatus.tracksEmpty, error: NO_TRACKS_ERROR });
+      }
+    } catch (e) {
+      let error = TRACKS_ERROR;
+      if (e instanceof SocketFailure) error = SOCKET_ERROR;
+      else if (e instanceof TrackSourceNetworkFailure) error = NETWORK_ERROR;
+      else debugPrint(e instanceof Error ? e.message : String(e));
+      this.emit({ tracksStatus: TracksStatus.tracksError, error });
+    }
+  }
+
+  // ---- Starting playback -----------------------------------------------------------------
+
+  /** The play button: starts this page's player, or resumes it. Not awaited. */
+  resumeOrStart(route: string, items: readonly MediaItem[]): void {
+    const s = this.state;
+    let run: Promise<void>;
+    if (!s.active) run = this.playTrackAt(route, s.selectedIndex, items);
+    else if (s.processingState === 'idle') run = this.playTrackAt(route, s.currentIndex, s.items);
+    else run = Promise.resolve().then(() => this.play());
+    run.catch(report('Start failed'));
+  }
+
+  async playTrackAt(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    this.nowPlaying.setRoute(this.route);
+    this.handlerStateSubscription?.unsubscribe();
+    this.handlerStateSubscription = null;
+    const picked = items[index];
+    const item: MediaItem | null = picked
+      ? copyMediaItem(
+          { id: picked.id, title: picked.title, duration: 0, playable: true },
+          { album: picked.album, artist: picked.artist },
+        )
+      : null;
+    this.emit({ currentIndex: index, currentItem: item, queue: items, speed: 1.0 });
+    await this.start(route, index, items);
+  }
+
+  async start(route: string, startIndex: number, queue: readonly MediaItem[]): Promise<void> {
+    const holder = this.deps.holder();
+    const previous = holder.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: AudioPlayerHandler | null = null;
+    try {
+      handler = await this.deps.startAudio(this.nowPlaying, startIndex, queue);
+    } catch {
+      this.emit({ status: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+    }
+    this.holder = holder;
+    await holder.setHandler(handler);
+    this.nowPlaying.setRoute(route);
+    const held = holder.handler;
+    // A page closed while the service started follows nothing.
+    if (this.isClosed) return;
+    if (!held) {
+      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    this.followHandlerState(held);
+    this.followDurationAndPosition(held);
+    this.errorEventSubscription?.unsubscribe();
+    this.errorEventSubscription = held.errorEvents.subscribe((event) => {
+      const live = this.holder?.handler;
+      if (live) void live.customAction('handleError', { error: event }).catch(report('handleError failed'));
+      this.emit({ error: event, status: ActivePlayerStatus.error });
+    });
+    this.play();
+    this.followPlaying(held);
+    held.playThrough.next(this.state.playThrough);
+    this.followPlayThrough(held);
+    this.coverArtSubscription?.unsubscribe();
+    this.coverArtSubscription = null;
+    await this.prepareDefaultBackgroundImage();
+    await this.loadArtwork();
+  }
+
+  // ---- Followers -------------------------------------------------------------------------
+
+  private followHandlerState(handler: AudioPlayerHandler): void {
+    this.handlerStateSubscription?.unsubscribe();
+    this.handlerStateSubscription = combineLatest([
+      handler.mediaItem,
+      handler.queue,
+      handler.playbackState,
+    ]).subscribe(([item, queue, playbackState]) => {
+      if (!item) return;
+      const index = queue.findIndex((entry) => entry.id === item.id);
+      this.emit({
+        currentItem: item,
+        currentIndex: index,
+        selectedIndex: index,
+        selectedItem: item,
+        queue,
+        processingState: playbackState.processingState,
+      });
+    });
+  }
+
+  private followPlaying(handler: AudioPlayerHandler): void {
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((s) => s.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.endOfPlaylistHandled = false;
+        this.emit({ playing });
+      });
+  }
+
+  private followPlayThrough(handler: AudioPlayerHandler): void {
+    this.playThroughSubscription?.unsubscribe();
+    this.playThroughSubscription = handler.playThrough.subscribe((playThrough) => this.emit({ playThrough }));
+  }
+
+  private followDurationAndPosition(handler: AudioPlayerHandler): void {
+    this.durationSubscription?.unsubscribe();
+    this.durationSubscription = handler.durationStream.subscribe((duration) =>
+      this.emit({ duration: duration ?? 0 }),
+    );
+    this.positionSubscription?.unsubscribe();
+    this.positionSubscription = handler.positionStream.subscribe((position) => {
+      if (!this.endOfPlaylistHandled) this.applyEndOfPlaylist(position);
+      this.emit({ position });
+    });
+  }
+
+  /** At the end of the last item (no repeat) the player returns to item 0, paused at its start. */
+  private applyEndOfPlaylist(position: number): void {
+    const s = this.state;
+    if (s.loopMode !== 'off') return;
+    const seconds = Math.trunc(position / 1000);
+    const durationSeconds = Math.trunc(s.duration / 1000);
+    if (seconds !== durationSeconds || seconds <= 1) return;
+    if (!s.playThrough || s.currentIndex + 1 !== s.queue.length) return;
+    developerLog(`Position: ${seconds}`);
+    this.endOfPlaylistHandled = true;
+    const follower = this.handlerStateSubscription;
+    if (follower) {
+      follower.unsubscribe();
+      this.handlerStateSubscription = null;
+      void this.resetToTrack(0).catch(report('Reset to the first track failed'));
+    }
+  }
+
+  // ---- Controls --------------------------------------------------------------------------
+
+  private requireHolder(): AudioHandlerHolder {
+    if (!this.holder) throw new Error('No audio handler holder yet: start or attach the player first');
+    return this.holder;
+  }
+
+  play(): void {
+    const handler = this.requireHolder().handler;
+    if (!handler) throw new Error('No audio handler to play');
+    void handler.play().catch(report('Play failed'));
+    this.emit({ playing: true });
+  }
+
+  pause(): void {
+    const handler = this.requireHolder().handler;
+    if (handler) void handler.pause().catch(report('Pause failed'));
+    this.emit({ playing: false });
+  }
+
+  async seek(position: number): Promise<void> {
+    const handler = this.handler;
+    if (handler) await handler.seek(position);
+  }
+
+  setSpeed(speed: number): void {
+    const handler = this.requireHolder().handler;
+    if (handler) void handler.setSpeed(speed).catch(report('Speed change failed'));
+    this.emit({ speed });
+  }
+
+  async skipToTrack(index: number): Promise<void> {
+    const handler = this.handler;
+    if (handler) await handler.skipToQueueItem(index);
+  }
+
+  async selectTrack(index: number): Promise<void> {
+    const item = this.state.items[index];
+    if (item === undefined) throw new RangeError(`No track at ${index}`);
+    this.emit({ selectedItem: item, selectedIndex: index });
+  }
+
+  /** Repeat one, or no repeat; never repeat all. */
+  toggleRepeat(): void {
+    const handler = this.handler;
+    if (this.state.loopMode === 'off') {
+      if (handler) void handler.setRepeatMode('one').catch(report('Repeat change failed'));
+      this.emit({ loopMode: 'one' });
+    } else {
+      if (handler) void handler.setRepeatMode('none').catch(report('Repeat change failed'));
+      this.emit({ loopMode: 'off' });
+    }
+  }
+
+  async resetToTrack(index = 0): Promise<void> {
+    this.pause();
+    await this.skipToTrack(index);
+    this.setSpeed(1.0);
+    await this.attach();
+    void this.seek(0).catch(report('Seek failed'));
+  }
+
+  /** Takes over the running handler (the page of the playing screen was opened again). */
+  async attach(): Promise<void> {
+    this.holder = this.deps.holder();
+    const handler = this.isClosed ? null : this.holder.handler;
+    if (handler) {
+      this.followHandlerState(handler);
+      this.followPlaying(handler);
+    }
+    this.coverArtSubscription?.unsubscribe();
+    this.coverArtSubscription = null;
+    void this.prepareDefaultBackgroundImage().catch(report('Default artwork failed'));
+    if (handler) {
+      this.followPlayThrough(handler);
+      this.followDurationAndPosition(handler);
+    }
+    this.emit({ active: true });
+  }
+
+  // ---- Artwork ---------------------------------------------------------------------------
+
+  /** Writes the music icon and makes it the current item's artwork. */
+  async prepareDefaultBackgroundImage(): Promise<void> {
+    const address = await this.deps.writeMusicIcon();
+    const handler = this.handler;
+    if (handler) await handler.customAction('loadBackgroundImage', { path: address });
+  }
+
+  async sendBackgroundImage(path: string): Promise<void> {
+    const handler = this.handler;
+    if (handler) await handler.customAction('loadBackgroundImage', { path });
+  }
+
+  /** Watches the current item; after each quiet second the cover-art step runs. */
+  async loadArtwork(): Promise<void> {
+    await this.prepareDefaultBackgroundImage();
+    const handler = this.handler;
+    if (!handler || this.isClosed) return;
+    this.coverArtSubscription?.unsubscribe();
+    this.coverArtSubscription = handler.mediaItem
+      .pipe(
+        distinctUntilChanged(valueEquals),
+        switchMap(() => interval(COVER_ART_QUIET_TIME)),
+      )
+      .subscribe(() => void this.coverArtStep().catch(report('Cover art failed')));
+  }
+
+  private async coverArtStep(): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item) return;
+    if (isRemote(item.id)) {
+      this.emit({ status: ActivePlayerStatus.imageError, coverImage: null });
+      return;
+    }
+    await this.prepareDefaultBackgroundImage();
+    this.emit({ status: ActivePlayerStatus.imageLoading, coverImage: null });
+    const picture = await this.artworkExtractor.extractFromAsset(item.id);
+    if (!picture) {
+      this.emit({ status: ActivePlayerStatus.imageError, coverImage: null });
+      return;
+    }
+    const image = await this.artworkExtractor.saveCoverImage(this, picture, item.title);
+    this.emit({ status: ActivePlayerStatus.imageChanged, coverImage: image });
+  }
+
+  // ---- Closing ---------------------------------------------------------------------------
+
+  /** Ends every follower and closes the state; the handler plays on. */
+  async close(): Promise<void> {
+    for (const subscription of [
+      this.handlerStateSubscription,
+      this.nowPlayingSubscription,
+      this.playingSubscription,
+      this.playThroughSubscription,
+      this.durationSubscription,
+      this.positionSubscription,
+      this.errorEventSubscription,
+      this.coverArtSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    this.handlerStateSubscription = null;
+    this.playingSubscription = null;
+    this.playThroughSubscription = null;
+    this.durationSubscription = null;
+    this.positionSubscription = null;
+    this.errorEventSubscription = null;
+    this.coverArtSubscription = null;
+    this.holderOfState.close();
+  }
+}
