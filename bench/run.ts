@@ -2,6 +2,7 @@
  * Prints the project's figures. Each section measures one thing and prints it beside its anchor.
  * Run with `npm run bench` after `npm run export:web`.
  */
+import { audioController } from './audioController';
 import { audioEngine } from './audioEngine';
 import { bundleSize } from './bundleSize';
 import { shell } from './shell';
@@ -13,6 +14,11 @@ async function main(): Promise<void> {
     ['App shell: search per keystroke, dashboard first render (web)', shell],
     ['Error-report client and first load (web)', startupBundle],
     ['Audio engine: start latency and memory (web)', audioEngine],
+    ['Player controller: track loading and cover extraction', audioController],
+    [
+      'Lighthouse, mobile (web export vs a blank Expo app)',
+      async () => (await import('./lighthouse')).lighthouseScores(),
+    ],
   ];
   for (const [name, run] of sections) {
     console.log(`\n== ${name}`);
