@@ -172,17 +172,17 @@ describe('audio page', () => {
     await page.getByText('1.5x', { exact: true }).waitFor();
 
     const repeat = button('Repeat');
-    assert.equal(await repeat.getAttribute('aria-checked'), 'false');
+    assert.equal(await repeat.getAttribute('aria-pressed'), 'false');
     await repeat.click();
     await until(
       'repeat on',
-      () => repeat.getAttribute('aria-checked'),
+      () => repeat.getAttribute('aria-pressed'),
       (v) => v === 'true',
     );
     await repeat.click();
     await until(
       'repeat off',
-      () => repeat.getAttribute('aria-checked'),
+      () => repeat.getAttribute('aria-pressed'),
       (v) => v === 'false',
     );
   });
@@ -227,10 +227,19 @@ describe('audio page', () => {
     assert.equal(await button('Pause').count(), 0);
   });
 
-  it('reports a missing track and goes on from the first item', async () => {
-    await row(MISSING).click();
+  it('reports a track that fails while playing and goes on from the first item', async () => {
+    await row(MISSING - 1).click();
+    await playsTrack(page, MISSING - 1);
+    await button('Next').click();
     await page.getByText('An error has occurred while trying to play audio tack').waitFor({ timeout: 15000 });
-    await playsTrack(page, 0, 0);
+    await page.getByRole('heading', { name: TRACKS[0].title }).waitFor();
+    await until(
+      'item 0',
+      () => audio(page),
+      (a) => a?.src === new URL(trackUrl(0)).href,
+    );
+    await button('Play').click();
+    await playsTrack(page, 0);
     assert.deepEqual(guarded.refused, []);
   });
 });

@@ -1,6 +1,6 @@
 import { DashboardPage } from './dashboard/DashboardPage';
 import { AboutPageView as AboutPageSlot } from './about/AboutPage';
-import { AudioPageSlot } from './slots/AudioPageSlot';
+import { AudioPlayerPage as AudioPageSlot } from '../audio/ui/AudioPlayerPage';
 import type { PageRegistry } from './pageRegistry';
 import { SplashScreen as SplashSlot } from './splash/SplashScreen';
 

@@ -30,7 +30,7 @@ export function AnimationToggleButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: tinted }}
+      aria-expanded={tinted}
       style={styles.button}
     >
       <View style={[styles.box, { backgroundColor: tinted ? palette.toggleFill : 'transparent' }]}>

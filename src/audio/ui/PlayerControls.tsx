@@ -10,6 +10,7 @@ import { useAudioPalette, withOpacity } from './palette';
 import { usePlayerController } from './PlayerControllerContext';
 import type { MediaItem } from './playerTypes';
 import { ProgressRing } from './ProgressRing';
+import { toggleState } from './toggleState';
 import { usePlayerStateOn } from './usePlayerState';
 
 export interface PlayerControlsProps {
@@ -53,7 +54,8 @@ function IconButton({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress, ...(checked === undefined ? {} : { checked }) }}
+      aria-disabled={!onPress}
+      {...(checked === undefined ? {} : toggleState(checked))}
       style={styles.iconButton}
     >
       <AudioIcon name={icon} size={size} color={color} />
@@ -123,7 +125,14 @@ export function PlayPauseButton({ onStart }: { onStart: () => void }) {
     else onStart();
   };
   const playOpacity = animation.animatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  const rotate = animation.animatedValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const playTurn = animation.animatedValue.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '90deg'],
+  });
+  const pauseTurn = animation.animatedValue.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['-90deg', '0deg'],
+  });
   return (
     <View style={styles.playPause}>
       <View style={styles.ring} pointerEvents="none">
@@ -133,15 +142,15 @@ export function PlayPauseButton({ onStart }: { onStart: () => void }) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={showPause ? 'Pause' : 'Play'}
-        accessibilityState={{ busy: spinning }}
+        aria-busy={spinning}
         style={styles.iconButton}
       >
         <View style={styles.morph}>
-          <Animated.View style={[styles.layer, { opacity: playOpacity, transform: [{ rotate }] }]}>
+          <Animated.View style={[styles.layer, { opacity: playOpacity, transform: [{ rotate: playTurn }] }]}>
             <AudioIcon name="play" size={30} color={palette.onBackground} />
           </Animated.View>
           <Animated.View
-            style={[styles.layer, { opacity: animation.animatedValue, transform: [{ rotate }] }]}
+            style={[styles.layer, { opacity: animation.animatedValue, transform: [{ rotate: pauseTurn }] }]}
           >
             <AudioIcon name="pause" size={30} color={palette.onBackground} />
           </Animated.View>

@@ -50,7 +50,7 @@ export function PopupMenuButton<T>({
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={tooltip}
-          accessibilityState={{ expanded: opened }}
+          aria-expanded={opened}
           style={styles.button}
         >
           {children}
@@ -76,7 +76,7 @@ export function PopupMenuButton<T>({
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
-              accessibilityState={{ disabled: !entry.enabled }}
+              aria-disabled={!entry.enabled}
               style={({ pressed }) => [
                 styles.entry,
                 pressed && { backgroundColor: withOpacity('#000000', 0.08) },

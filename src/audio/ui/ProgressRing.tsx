@@ -49,7 +49,7 @@ export function ProgressRing({ size, strokeWidth, color, spinning, accessibility
       accessible={accessibilityLabel != null}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'progressbar' : undefined}
-      accessibilityState={{ busy: true }}
+      aria-busy
     />
   );
 }

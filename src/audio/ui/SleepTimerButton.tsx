@@ -72,7 +72,7 @@ export function SleepTimerButton() {
         disabled={!active}
         accessibilityRole="button"
         accessibilityLabel={running ? `Sleep timer ${label}, cancel` : label}
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         style={[styles.button, { borderColor: withOpacity(palette.onBackground, 0.5) }]}
       >
         <AudioIcon name={running ? 'sleepTimerRunning' : 'sleepTimer'} size={18} color={color} />

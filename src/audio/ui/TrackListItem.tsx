@@ -35,7 +35,7 @@ export const TrackListItem = memo(function TrackListItem({
       onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
         styles.row,
         selected && { backgroundColor: palette.selectedRow },

@@ -1,12 +1,28 @@
+import { useCallback } from 'react';
+
 import type { AudioPlayerActivity } from '../../config';
+import { useAppConfig } from '../../shell/appConfigContext';
+import { useNowPlayingController } from '../../shell/nowPlayingContext';
+import { PlayerController as AudioPlayerController } from '../playerController';
 import type { PlayerController } from './playerTypes';
 
 /**
- * Makes the page's player controller for an activity and starts loading its playlist (not
- * awaited). Placeholder until the controller lands.
+ * The page's controller factory: makes the player controller of an activity with the app's
+ * now-playing controller and application id, and starts loading its playlist (not awaited).
  */
 export function usePlayerControllerFactory(): (activity: AudioPlayerActivity) => PlayerController {
-  return () => {
-    throw new Error('PlayerController is not available yet');
-  };
+  const config = useAppConfig();
+  const nowPlaying = useNowPlayingController();
+  return useCallback(
+    (activity: AudioPlayerActivity) => {
+      const controller: PlayerController = AudioPlayerController.setUp(
+        activity.route,
+        nowPlaying,
+        config.applicationId,
+      );
+      void controller.loadTracks(activity.playlist);
+      return controller;
+    },
+    [config, nowPlaying],
+  );
 }
