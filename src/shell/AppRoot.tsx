@@ -21,7 +21,7 @@ import { bindShellNavigator, navigatorFor } from './navigation';
 import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from './navigationEvents';
 import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
 import type { PageRegistry } from './pageRegistry';
-import { initRatingPrompt } from './ratingPrompt';
+import { initRatingPrompt, RatingPromptHost } from './ratingPrompt';
 import { buildLinking, buildRouteTable, initialRouteOf } from './routes';
 
 export interface AppRootProps {
@@ -135,6 +135,7 @@ function AppNavigation({ container, pages, errorReportObserver, onNavigationRead
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <RatingPromptHost tint={toColorString(config.theme.colorScheme.primary)} />
     </SafeAreaProvider>
   );
 }
