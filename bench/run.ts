@@ -15,10 +15,6 @@ async function main(): Promise<void> {
     ['Error-report client and first load (web)', startupBundle],
     ['Audio engine: start latency and memory (web)', audioEngine],
     ['Player controller: track loading and cover extraction', audioController],
-    [
-      'Lighthouse, mobile (web export vs a blank Expo app)',
-      async () => (await import('./lighthouse')).lighthouseScores(),
-    ],
   ];
   for (const [name, run] of sections) {
     console.log(`\n== ${name}`);
