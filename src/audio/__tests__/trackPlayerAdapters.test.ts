@@ -190,6 +190,20 @@ describe('track-player audio player', () => {
   });
 });
 
+describe('a disposed track-player adapter', () => {
+  it('no longer drives the shared library player', async () => {
+    const player = createAudioPlayer();
+    await player.dispose();
+    (TrackPlayer.stop as jest.Mock).mockClear();
+    (TrackPlayer.seekTo as jest.Mock).mockClear();
+    await player.pause();
+    await player.seek(0);
+    await player.stop();
+    expect(TrackPlayer.stop).not.toHaveBeenCalled();
+    expect(TrackPlayer.seekTo).not.toHaveBeenCalled();
+  });
+});
+
 describe('native detach', () => {
   it('tells every observer until it is removed', () => {
     const { appDetachLifecycle, notifyAppDetached } = jest.requireActual<
