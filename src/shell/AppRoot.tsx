@@ -21,6 +21,7 @@ import { bindShellNavigator, navigatorFor } from './navigation';
 import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from './navigationEvents';
 import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
 import type { PageRegistry } from './pageRegistry';
+import { notifyAppDetached } from '../audio/platform/appDetach';
 import { initRatingPrompt, RatingPromptHost } from './ratingPrompt';
 import { buildLinking, buildRouteTable, initialRouteOf } from './routes';
 
@@ -44,6 +45,8 @@ export function AppRoot({ config, pages, errorReportObserver, onNavigationReady 
   // The navigator's handle lives as long as the root, so rebuilding never replaces the navigator.
   const [container] = useState(() => createNavigationContainerRef<ParamListBase>());
   useEffect(() => initRatingPrompt(config), [config]);
+  // The root going away is the app being torn down: live playback ends with it.
+  useEffect(() => () => notifyAppDetached(), []);
   return (
     <AppConfigProvider config={config}>
       <NowPlayingProvider>
