@@ -32,17 +32,20 @@ const pathOf = (route: string) => route.replace(/^\/+/, '');
 
 /** In the page: the time of the last tap, and of the first `playing` event of any media element after it. */
 function instrument(): void {
-  const w = window as unknown as { __tapAt: number; __playingAt: number };
+  const w = window as unknown as { __tapAt: number; __playCallAt: number; __playingAt: number };
   w.__tapAt = 0;
+  w.__playCallAt = 0;
   w.__playingAt = 0;
   document.addEventListener('click', () => (w.__tapAt = performance.now()), { capture: true });
-  document.addEventListener(
-    'playing',
-    () => {
+  // The app's media element is not in the document, so its events are caught on the element.
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!w.__playCallAt) w.__playCallAt = performance.now();
+    this.addEventListener('playing', () => {
       if (!w.__playingAt) w.__playingAt = performance.now();
-    },
-    { capture: true },
-  );
+    });
+    return play.call(this);
+  };
 }
 
 async function waitFor(page: Page, test: string, timeout = 15000): Promise<void> {
@@ -69,23 +72,27 @@ export async function audioPage(): Promise<void> {
     if (!screen) throw new Error('no remembrance screen');
     const appTimes: number[] = [];
     const bare: number[] = [];
+    const playCalls: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const track = remembrancePlaylist[i % remembrancePlaylist.length];
       const label = `${track.title} - ${track.artist}`;
       await page.goto(`${app.origin}/${pathOf(screen.route)}`);
       const row = page.getByRole('button', { name: label, exact: true });
       await row.waitFor({ timeout: 20000 });
-      await page.evaluate(() => ((window as unknown as { __playingAt: number }).__playingAt = 0));
+      await page.waitForTimeout(300);
+      await page.evaluate('window.__playingAt = 0; window.__playCallAt = 0');
       await row.click();
       await waitFor(page, 'window.__playingAt > 0');
-      appTimes.push(
-        await page.evaluate(() => {
-          const w = window as unknown as { __tapAt: number; __playingAt: number };
-          return w.__playingAt - w.__tapAt;
-        }),
-      );
-      // Stop the app's player before the bare element plays.
+      const [toPlaying, toPlayCall] = await page.evaluate(() => {
+        const w = window as unknown as { __tapAt: number; __playCallAt: number; __playingAt: number };
+        return [w.__playingAt - w.__tapAt, w.__playCallAt - w.__tapAt];
+      });
+      appTimes.push(toPlaying);
+      playCalls.push(toPlayCall);
+      // Stop the app's player (a new page), and let that page settle before the bare element plays.
       await page.goto(`${app.origin}/${pathOf(DASHBOARD_ROUTE)}`);
+      await page.getByRole('button', { name: screen.title, exact: true }).first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
       bare.push(
         await page.evaluate(async (src) => {
           const el = new Audio();
@@ -104,6 +111,9 @@ export async function audioPage(): Promise<void> {
     const appMedian = median(appTimes);
     const bareMedian = median(bare);
     console.log(`  tap -> playing (app):   ${ms(appMedian)} median of ${RUNS}`);
+    console.log(
+      `  of which tap -> play(): ${ms(median(playCalls))} (page and controller; the rest is the media load)`,
+    );
     console.log(`  bare <audio> play:      ${ms(bareMedian)} median of ${RUNS}`);
     console.log(
       `  ratio:                  ${(appMedian / bareMedian).toFixed(2)}x (target within ${PLAY_RATIO_TARGET}x)`,
@@ -118,17 +128,17 @@ export async function audioPage(): Promise<void> {
       await page.goto(`${app.origin}/${pathOf(DASHBOARD_ROUTE)}`);
       const card = page.getByRole('button', { name: quran.title, exact: true }).first();
       await card.waitFor({ timeout: 20000 });
-      await page.evaluate((label) => {
-        const w = window as unknown as { __listAt: number };
-        w.__listAt = 0;
-        const seen = () => document.querySelector(`[aria-label="${CSS.escape(label)}"]`);
+      // A string, not a function: the page gets it as written (no bundler helpers inside).
+      await page.evaluate(`(() => {
+        window.__listAt = 0;
+        const label = ${JSON.stringify(first)};
         const observer = new MutationObserver(() => {
-          if (!seen()) return;
+          if (!document.querySelector('[aria-label="' + CSS.escape(label) + '"]')) return;
           observer.disconnect();
-          requestAnimationFrame(() => (w.__listAt = performance.now()));
+          requestAnimationFrame(() => { window.__listAt = performance.now(); });
         });
         observer.observe(document.body, { childList: true, subtree: true });
-      }, first);
+      })()`);
       await card.click();
       await waitFor(page, 'window.__listAt > 0');
       paints.push(
