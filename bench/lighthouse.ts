@@ -36,6 +36,7 @@ export interface LighthouseFigures {
   readonly fcpMs: number;
   readonly lcpMs: number;
   readonly tbtMs: number;
+  readonly speedIndexMs: number;
 }
 
 const TYPES: Record<string, string> = {
@@ -180,6 +181,7 @@ async function measure(url: string): Promise<LighthouseFigures> {
       fcpMs: value('first-contentful-paint'),
       lcpMs: value('largest-contentful-paint'),
       tbtMs: value('total-blocking-time'),
+      speedIndexMs: value('speed-index'),
     };
   } finally {
     chrome.kill();
@@ -202,6 +204,7 @@ async function measureExport(dir: string, runs: number): Promise<LighthouseFigur
       fcpMs: median(all.map((f) => f.fcpMs)),
       lcpMs: median(all.map((f) => f.lcpMs)),
       tbtMs: median(all.map((f) => f.tbtMs)),
+      speedIndexMs: median(all.map((f) => f.speedIndexMs)),
     };
   } finally {
     await host.close();
@@ -211,7 +214,7 @@ async function measureExport(dir: string, runs: number): Promise<LighthouseFigur
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 function line(name: string, f: LighthouseFigures): string {
-  return `  ${name.padEnd(12)} score ${String(f.score).padStart(3)}   FCP ${s(f.fcpMs)}   LCP ${s(f.lcpMs)}   TBT ${Math.round(f.tbtMs)} ms`;
+  return `  ${name.padEnd(12)} score ${String(f.score).padStart(3)}   FCP ${s(f.fcpMs)}   LCP ${s(f.lcpMs)}   TBT ${Math.round(f.tbtMs)} ms   Speed Index ${s(f.speedIndexMs)}`;
 }
 
 export async function lighthouseScores(): Promise<void> {

@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     ['Error-report client and first load (web)', startupBundle],
     ['Audio engine: start latency and memory (web)', audioEngine],
     ['Player controller: track loading and cover extraction', audioController],
+    ['Lighthouse, mobile preset (web)', async () => (await import('./lighthouse')).lighthouseScores()],
   ];
   for (const [name, run] of sections) {
     console.log(`\n== ${name}`);

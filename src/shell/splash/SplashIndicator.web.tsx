@@ -12,8 +12,10 @@ import {
 const SPIN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 
 /**
- * The indicator as the page's HTML splash draws it (an SVG arc), turning in step with the HTML
- * one while that is still on screen, so the hand-over does not show.
+ * The indicator drawn as the page's HTML splash draws it (the same arc), turning in step with the
+ * HTML one while that is still on screen, so the hand-over does not show. The HTML draws it as an
+ * image, the page's first content; here it is inline SVG, which the browser does not count as a
+ * new largest content when it appears turned.
  */
 export function SplashIndicator({ size, color }: SplashIndicatorProps) {
   const ref = useRef<SVGSVGElement>(null);

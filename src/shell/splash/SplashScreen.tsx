@@ -4,12 +4,12 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Activity, SplashConfig } from '../../config';
 import { ASSET_MODULES } from '../../config/assets.generated';
-import { toColorString } from '../../config/color';
 import { AnalyticsHub } from '../../services/analyticsHub';
 import { randomIntInRange } from '../../services/randomIntInRange';
 import { reportUncaughtError } from '../../startup/app';
 import { holdHtmlSplash, releaseHtmlSplash } from './htmlSplash';
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
+import { cssColor } from './indicatorGeometry';
 import { SplashIndicator } from './SplashIndicator';
 import { builderSplashDelays } from './splashDelays';
 import { SplashScreenState, type DelaySource } from './SplashScreenState';
@@ -88,7 +88,7 @@ export function SplashScreen({ splash, activity, delays }: SplashScreenProps) {
           { left: offset.left, top: offset.top, width: splash.indicatorSize, height: splash.indicatorSize },
         ]}
       >
-        <SplashIndicator size={splash.indicatorSize} color={toColorString(splash.indicatorColor)} />
+        <SplashIndicator size={splash.indicatorSize} color={cssColor(splash.indicatorColor)} />
       </View>
     </View>
   );

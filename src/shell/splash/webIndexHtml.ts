@@ -8,7 +8,7 @@
  */
 import type { SplashConfig } from '../../config';
 import { HTML_SPLASH_ID, HTML_SPLASH_INDICATOR_ID } from './htmlSplashIds';
-import { indicatorArc, INDICATOR_PERIOD_MS, INDICATOR_STROKE_WIDTH } from './indicatorGeometry';
+import { cssColor, indicatorImageUrl, INDICATOR_PERIOD_MS } from './indicatorGeometry';
 
 /** URL paths at which the app starts on its splash ("/" and the splash route's own path). */
 export const SPLASH_PATHS: readonly string[] = ['', '/splash'];
@@ -23,14 +23,6 @@ export const UNCLAIMED_SPLASH_TIMEOUT_MS = 10000;
 export function exportedAssetUrl(assetPath: string, md5: string): string {
   const dot = assetPath.lastIndexOf('.');
   return `/assets/assets/${assetPath.slice(0, dot)}.${md5}${assetPath.slice(dot)}`;
-}
-
-/** "#rrggbb" of an opaque colour, else "rgba(…)". */
-function cssColor(color: number): string {
-  const a = (color >>> 24) & 0xff;
-  const rgb = color & 0xffffff;
-  if (a === 0xff) return '#' + rgb.toString(16).padStart(6, '0');
-  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
 /**
@@ -65,8 +57,7 @@ export const PLACE_SCRIPT = `(function () {
 
 export function renderWebIndexHtml(splash: SplashConfig, imageUrl: string): string {
   const size = splash.indicatorSize;
-  const { radius, dash } = indicatorArc(size);
-  const color = cssColor(splash.indicatorColor);
+  const indicator = indicatorImageUrl(size, cssColor(splash.indicatorColor));
   return `<!DOCTYPE html>
 <html lang="%LANG_ISO_CODE%">
   <head>
@@ -74,7 +65,8 @@ export function renderWebIndexHtml(splash: SplashConfig, imageUrl: string): stri
     <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
-    <link rel="preload" as="image" href="${imageUrl}" fetchpriority="high" />
+    <!-- Fetched from the start, but behind the app's script: the picture is the splash's background. -->
+    <link rel="preload" as="image" href="${imageUrl}" fetchpriority="low" />
     <!-- The \`react-native-web\` recommended style reset: https://necolas.github.io/react-native-web/docs/setup/#root-element -->
     <style id="expo-reset">
       /* These styles make the body full-height */
@@ -134,9 +126,7 @@ export function renderWebIndexHtml(splash: SplashConfig, imageUrl: string): stri
       data-point-y="${splash.indicatorY}"
       data-indicator-size="${size}"
     >
-      <svg id="${HTML_SPLASH_INDICATOR_ID}" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-        <circle cx="${size / 2}" cy="${size / 2}" r="${radius}" fill="none" stroke="${color}" stroke-width="${INDICATOR_STROKE_WIDTH}" stroke-linecap="round" stroke-dasharray="${dash.join(' ')}" />
-      </svg>
+      <img id="${HTML_SPLASH_INDICATOR_ID}" src="${indicator}" width="${size}" height="${size}" alt="" />
     </div>
     <script>
 ${PLACE_SCRIPT.replace(/^/gm, '      ')}
