@@ -202,13 +202,34 @@ describe('audio page', () => {
     await playsTrack(page, 3, 0.1);
   });
 
+  it('works from the keyboard', async () => {
+    await button('Pause').focus();
+    await page.keyboard.press('Enter');
+    await until(
+      'paused by Enter',
+      () => audio(page),
+      (a) => a?.paused === true,
+    );
+    await button('Play').focus();
+    await page.keyboard.press('Space');
+    await playsTrack(page, 3, 0.1);
+    await button('Playlist').focus();
+    await page.keyboard.press('Enter');
+    await row(4).waitFor();
+    await row(4).focus();
+    await page.keyboard.press('Enter');
+    await playsTrack(page, 4, 0.1);
+    await button('Playlist').press('Enter');
+    await page.getByRole('heading', { name: TRACKS[4].title }).waitFor();
+  });
+
   it('attaches to the running player when the page is opened again', async () => {
-    const earlier = await playsTrack(page, 3, 0.5);
+    const earlier = await playsTrack(page, 4, 0.5);
     assert.ok(earlier);
     await toDashboard();
     await card(0).click();
     await button('Pause').waitFor({ timeout: 10000 });
-    await page.getByRole('heading', { name: TRACKS[3].title }).waitFor();
+    await page.getByRole('heading', { name: TRACKS[4].title }).waitFor();
     const again = await audio(page);
     assert.ok(
       again && again.src === earlier.src && again.currentTime >= earlier.currentTime,
@@ -219,7 +240,8 @@ describe('audio page', () => {
   it('shows the plain list on the first screen once its pair plays', async () => {
     await toDashboard();
     await card(1).click();
-    await row(1).click();
+    await row(1).focus({ timeout: 10000 });
+    await page.keyboard.press('Enter');
     await playsTrack(page, 1);
     await toDashboard();
     await card(0).click();

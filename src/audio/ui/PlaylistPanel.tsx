@@ -1,5 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { Animated, FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  StyleSheet,
+} from 'react-native';
 
 import { type AnimationController, STANDARD_EASING, useAnimationOpen } from './animation';
 import { useAudioPalette } from './palette';
@@ -32,8 +38,9 @@ export function PlaylistPanel({ panelAnimation }: PlaylistPanelProps) {
 
   const list = useRef<FlatList<MediaItem>>(null);
   const placed = useRef(false);
-  const onLayout = useCallback(() => {
-    if (placed.current) return;
+  // The list takes its starting offset once it is first laid out with a height (it starts closed).
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (placed.current || event.nativeEvent.layout.height === 0) return;
     placed.current = true;
     list.current?.scrollToOffset({ offset: PANEL_INITIAL_OFFSET, animated: false });
   }, []);
