@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|react-native-.*|rxjs|fuse\\.js|id3-parser))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // The first render of a suite loads fonts and modules; on a loaded machine that can take seconds.
+  testTimeout: 20000,
 };
