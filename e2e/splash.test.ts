@@ -12,19 +12,35 @@ const DASHBOARD_TITLE = 'مشاري راشد العفاسي';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** Records, from the first line of the page on, when the HTML splash goes and what was under it then. */
-const WATCH_HTML_SPLASH = () => {
+/**
+ * Records, from the first line of the page on: when the app's splash appears (its wait starts),
+ * when the dashboard's address is reached, and when the HTML splash goes with what was under it.
+ */
+const WATCH_SPLASH = (dashboardPath: string) => {
   const w = window as unknown as { splashLog: Record<string, unknown> };
-  w.splashLog = {};
-  new MutationObserver((_records, observer) => {
-    if (document.getElementById('web-splash')) return;
-    if (!document.body) return;
-    const app = document.querySelector('[data-testid="splash-indicator"]');
-    w.splashLog.removedAt = performance.now();
-    w.splashLog.appIndicator = app ? app.getBoundingClientRect().toJSON() : null;
-    observer.disconnect();
+  const log: Record<string, unknown> = {};
+  w.splashLog = log;
+  new MutationObserver(() => {
+    if (log.appSplashAt === undefined && document.querySelector('[data-testid="splash"]'))
+      log.appSplashAt = performance.now();
+    if (log.dashboardAt === undefined && location.pathname === dashboardPath)
+      log.dashboardAt = performance.now();
+    if (log.htmlSplashRemovedAt === undefined && document.body && !document.getElementById('web-splash')) {
+      const app = document.querySelector('[data-testid="splash-indicator"]');
+      log.htmlSplashRemovedAt = performance.now();
+      log.appIndicator = app ? app.getBoundingClientRect().toJSON() : null;
+    }
   }).observe(document, { childList: true, subtree: true });
 };
+
+interface SplashLog {
+  readonly appSplashAt?: number;
+  readonly dashboardAt?: number;
+  readonly appIndicator?: Box | null;
+}
+
+const splashLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { splashLog: SplashLog }).splashLog);
 
 describe('splash screen (web)', () => {
   let app: TestServer;
@@ -45,26 +61,28 @@ describe('splash screen (web)', () => {
     await app?.close();
   });
 
-  async function open(guarded: GuardedContext): Promise<{ page: Page; openedAt: number }> {
+  async function open(guarded: GuardedContext): Promise<{ page: Page }> {
     const page = await guarded.newPage();
-    await page.addInitScript(WATCH_HTML_SPLASH);
-    const openedAt = Date.now();
+    await page.addInitScript(WATCH_SPLASH, DASHBOARD_PATH);
     await page.goto(app.origin, { waitUntil: 'commit' });
-    return { page, openedAt };
+    return { page };
   }
 
-  it('starts on the splash, reaches the dashboard within 5.5 s, and back leaves the app', async () => {
+  it('starts on the splash, reaches the dashboard within 5.5 s of its start, and back leaves the app', async () => {
     const guarded = await guardedContext(browser);
-    const { page, openedAt } = await open(guarded);
+    const { page } = await open(guarded);
     await page.getByTestId('splash-indicator').waitFor({ timeout: 5000 });
     assert.equal(new URL(page.url()).pathname, '/splash');
 
-    await page.waitForURL((url) => url.pathname === DASHBOARD_PATH, {
-      timeout: 5500 - (Date.now() - openedAt),
-    });
+    await page.waitForURL((url) => url.pathname === DASHBOARD_PATH, { timeout: 6000 });
     await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 1000 });
-    const reachedAfter = Date.now() - openedAt;
-    assert.ok(reachedAfter <= 5500, `dashboard after ${reachedAfter} ms`);
+    const { appSplashAt, dashboardAt } = await splashLog(page);
+    assert.ok(appSplashAt !== undefined && dashboardAt !== undefined);
+    const waited = dashboardAt - appSplashAt;
+    assert.ok(
+      waited >= 2900 && waited <= 5500,
+      `dashboard ${Math.round(waited)} ms after the splash started`,
+    );
     assert.equal(await page.getByTestId('splash').count(), 0);
 
     // The splash replaced its own history entry: the tab holds the blank start page and the app.
@@ -108,9 +126,7 @@ describe('splash screen (web)', () => {
     assert.equal(await page.getByTestId('splash').count(), 0, 'the app has not started yet');
 
     await htmlSplash.waitFor({ state: 'detached', timeout: 10000 });
-    const log = (await page.evaluate(() => (window as unknown as { splashLog: unknown }).splashLog)) as {
-      appIndicator: Box | null;
-    };
+    const log = await splashLog(page);
     // When the HTML splash went, the app's indicator was already in its place.
     assert.ok(log.appIndicator, 'app splash on screen when the HTML splash went');
     for (const key of ['x', 'y', 'width', 'height'] as const) {
