@@ -2,7 +2,8 @@
  * The audio page in the web build (dist-e2e, `npm run export:e2e`), in headless Chromium with the
  * tracks answered from a local silent MP3:
  * - tap on a track row -> the first `playing` event of the app's player, median of 10, beside a
- *   bare `<audio>` element playing the same address in the same page (target: within 1.3x);
+ *   bare `<audio>` element playing the same file (its address with a query, so that nothing is
+ *   served from the browser's cache) on a settled page of the app (target: within 1.3x);
  * - tap on the 114-track screen's card -> first paint of its track list, median of 10
  *   (target: < 100 ms).
  */
@@ -105,7 +106,7 @@ export async function audioPage(): Promise<void> {
           const at = await playing;
           el.pause();
           return at - start;
-        }, track.url.trim()),
+        }, `${track.url.trim()}?bare=${i}`),
       );
     }
     const appMedian = median(appTimes);
