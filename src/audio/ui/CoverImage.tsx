@@ -27,6 +27,7 @@ export function CoverImage({ bytes }: { bytes: Uint8Array }) {
         onLoad={onLoad}
         resizeMode="cover"
         style={styles.image}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Cover picture"
       />
