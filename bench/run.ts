@@ -4,7 +4,9 @@
  */
 import { audioController } from './audioController';
 import { audioEngine } from './audioEngine';
+import { audioPage } from './audioPage';
 import { bundleSize } from './bundleSize';
+import { servicesSigning } from './servicesSigning';
 import { shell } from './shell';
 import { startupBundle } from './startupBundle';
 
@@ -15,6 +17,8 @@ async function main(): Promise<void> {
     ['Error-report client and first load (web)', startupBundle],
     ['Audio engine: start latency and memory (web)', audioEngine],
     ['Player controller: track loading and cover extraction', audioController],
+    ['Audio page: tap to playing, 114-track list paint (web)', audioPage],
+    ['Impression-report signing', servicesSigning],
     ['Lighthouse, mobile preset (web)', async () => (await import('./lighthouse')).lighthouseScores()],
   ];
   for (const [name, run] of sections) {

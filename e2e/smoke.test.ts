@@ -23,7 +23,7 @@ describe('web build', () => {
     const guarded = await guardedContext(browser);
     const page = await guarded.newPage();
     await page.goto(app.origin);
-    await page.getByText('القرآن الكريم والأذكار').first().waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.title === 'القرآن الكريم والأذكار', null, { timeout: 15000 });
     assert.deepEqual(guarded.refused, []);
     await guarded.close();
   });
