@@ -1,6 +1,6 @@
 /**
- * The packaged error page of the terms web view (assets/error_page.html), kept in the bundle as
- * text so it shows without a network. A test keeps it equal to the packaged file.
+ * The error page of the terms web view, kept in the bundle as text so it shows without a network.
+ * `npm run assets` writes it to assets/error_page.html; a test keeps the two equal.
  */
 export const ERROR_PAGE_HTML = `<!doctype html>
 <html lang="ar" dir="rtl">
