@@ -249,6 +249,18 @@ describe('audio page', () => {
     assert.equal(await button('Pause').count(), 0);
   });
 
+  it('plays the first item when the tapped track cannot be loaded', async () => {
+    await row(MISSING).click();
+    await playsTrack(page, 0);
+    await button('Pause').waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: TRACKS[0].title }).waitFor();
+    assert.deepEqual(guarded.refused, []);
+    // The next case starts from a list: the pair's other screen shows it while this one plays.
+    await toDashboard();
+    await card(1).click();
+    await row(MISSING - 1).waitFor({ timeout: 10000 });
+  });
+
   it('reports a track that fails while playing and goes on from the first item', async () => {
     await row(MISSING - 1).click();
     await playsTrack(page, MISSING - 1);

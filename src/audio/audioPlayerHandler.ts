@@ -128,8 +128,8 @@ export class AudioPlayerHandler extends BaseAudioHandler {
 
   /**
    * Hands the queue to the player at the initial index; when that fails, tries indices 0..5
-   * (never beyond the last child) and stops at the first that loads. A queue that cannot even
-   * be turned into sources publishes "Player Error".
+   * (never beyond the last child) and stops at the first that loads, which plays if play was
+   * asked meanwhile. A queue that cannot even be turned into sources publishes "Player Error".
    */
   async buildPlaylist(): Promise<void> {
     try {
@@ -137,14 +137,17 @@ export class AudioPlayerHandler extends BaseAudioHandler {
       try {
         await this.player.setAudioSource(this.playlist, this.initialIndex);
       } catch {
-        for (let i = 0; i < this.playlist.length; i++) {
+        let loaded = false;
+        for (let i = 0; i < this.playlist.length && !loaded; i++) {
           try {
             await this.player.setAudioSource(this.playlist, i);
-            break;
+            loaded = true;
           } catch {
             if (i >= MAX_RETRY_INDEX) break;
           }
         }
+        // A play request made while the attempts ran has nothing to play.
+        if (!loaded && this.player.playing) await this.player.pause();
       }
     } catch {
       this.errorEvents.next(PLAYER_ERROR);

@@ -49,6 +49,19 @@ describe('buildPlaylist', () => {
     }
   });
 
+  it.each([
+    ['the retry loads item 0: it plays', [3], true],
+    ['nothing loads: left paused', [0, 1, 2, 3], false],
+  ])('play asked while the start item fails, %s', async (_name, failing, playing) => {
+    const rig = handlerRig((p) => failing.forEach((i) => p.failing.add(i)));
+    const handler = new AudioPlayerHandler(rig.nowPlaying, 3, tracks(4), rig.deps);
+    await handler.play();
+    await handler.ready;
+    expect(rig.player.playing).toBe(playing);
+    expect(handler.playbackState.value.playing).toBe(playing);
+    if (playing) expect(rig.player.currentIndex).toBe(0);
+  });
+
   it('publishes "Player Error" for an id that is not an address', async () => {
     const rig = handlerRig();
     const handler = new AudioPlayerHandler(rig.nowPlaying, 0, [{ id: '', title: 'x' }], rig.deps);

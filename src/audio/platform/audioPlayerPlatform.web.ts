@@ -118,12 +118,14 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     const failure = failureOfMediaError(this.element.error);
     const pending = this.pending;
     this.pending = null;
-    this.setPlaying(false);
     this.setProcessingState('idle');
     if (pending?.rejects) {
+      // A playlist that could not be handed over: its caller decides what loads next, and a
+      // play request made meanwhile holds for that load.
       pending.reject(new PlayerLoadError(failure));
       return;
     }
+    this.setPlaying(false);
     pending?.resolve(null);
     this.reportFailure(failure);
   }
