@@ -5,10 +5,17 @@
 // The image paths come from the catalogue itself (bundled with esbuild and walked here), so a path
 // is written once, in the content. Every image is drawn from code: gradients, eight-point star
 // lattices and simple emblems. PNGs are written with zlib; JPEGs with a small baseline encoder.
+// Dashboard card images then get their label (the target screen's title, or the app title on the
+// top card): Arabic needs real text shaping, so headless Chromium draws the text over the painted
+// image and its screenshot replaces the file. The dashboard draws card titles transparent, so the
+// image is what tells the cards apart.
 //
 //   node scripts/make-assets.mjs          writes assets/… and src/config/assets.generated.ts
+//   CHROMIUM_PATH=/path/to/chromium       the browser that renders labels (default: chromium on PATH)
 import { build } from 'esbuild';
-import { mkdirSync, writeFileSync, statSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -466,6 +473,7 @@ async function loadCatalogue() {
     stdin: {
       contents: `export { screenList } from './src/config/content/screens';
                  export { splashConfig } from './src/config/content/services';
+                 export { settings } from './src/config/settings';
                  export { ERROR_PAGE_HTML } from './src/shell/about/errorPage';`,
       resolveDir: root,
       loader: 'ts',
@@ -490,7 +498,7 @@ const PALETTE_BY_TITLE = {
 };
 
 /** path -> how to draw it. Card images are sized for their tiles (200 px per column and row). */
-function collectImages({ screenList, splashConfig }) {
+function collectImages({ screenList, splashConfig, settings }) {
   const jobs = new Map();
   const add = (image, job) => {
     if (image && !jobs.has(image.path)) jobs.set(image.path, job);
@@ -533,31 +541,140 @@ function collectImages({ screenList, splashConfig }) {
           : element.kind === 'dashboardCardConfig'
             ? (PALETTE_BY_TITLE[element.targetActivity.title] ?? 'dashboard')
             : 'dashboard';
+      const columns = element.tile.columnSpan;
       add(element.image, {
-        width: element.tile.columnSpan * TILE,
+        width: columns * TILE,
         height: Math.round(element.tile.rowCount * TILE),
         palette: cardPalette,
         cell: 100,
         crescent: cardPalette === 'quran' || element.kind === 'dashboardCard',
+        label:
+          element.kind === 'dashboardCard'
+            ? settings.appTitle
+            : element.kind === 'dashboardCardConfig'
+              ? columns > 1
+                ? element.targetActivity.title
+                : element.targetActivity.title.split(' ')[0]
+              : undefined,
       });
     }
   }
   return jobs;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Labels
+
+function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found (it draws the card labels): install it or set CHROMIUM_PATH');
+}
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A page showing the painted image at its pixel size with the label centred on it; `fitLabel`
+ * then sizes the text.
+ */
+function labelPage(width, height, imageUrl, label, single) {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+  html, body { margin: 0; padding: 0; background: transparent; }
+  #tile { position: relative; width: ${width}px; height: ${height}px; overflow: hidden; }
+  #tile img { position: absolute; inset: 0; width: ${width}px; height: ${height}px; }
+  #label { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
+    padding: 0 ${Math.round(width * 0.06)}px; box-sizing: border-box; }
+  #text { font-family: 'DejaVu Sans'; font-weight: bold; color: #fff; text-align: center;
+    line-height: 1.35; white-space: ${single ? 'nowrap' : 'normal'};
+    -webkit-text-stroke: 0.06em rgba(0, 0, 0, 0.55); paint-order: stroke fill;
+    text-shadow: 0 0.04em 0.12em rgba(0, 0, 0, 0.7), 0 0 0.3em rgba(0, 0, 0, 0.45); }
+  </style></head><body><div id="tile"><img src="${imageUrl}" alt=""><div id="label">
+  <div id="text" dir="rtl" lang="ar">${escapeHtml(label)}</div></div></div>
+  </body></html>`;
+}
+
+/**
+ * Sizes the label's text: the largest size down to `oneLineMin` that fits on one line, else the
+ * largest that fits on `maxLines` lines inside its box.
+ */
+function fitLabel({ start, oneLineMin, maxLines, inset }) {
+  const text = document.getElementById('text');
+  const box = document.getElementById('label');
+  const fits = (size, lines) => {
+    text.style.fontSize = `${size}px`;
+    return (
+      Math.round(text.scrollHeight / (size * 1.35)) <= lines &&
+      text.scrollWidth <= box.clientWidth - inset + 1
+    );
+  };
+  for (let size = start; size >= oneLineMin; size--) if (fits(size, 1)) return size;
+  let size = start;
+  while (size > 10 && !fits(size, maxLines)) size--;
+  return size;
+}
+
+/** Draws `label` over the painted pixels; returns the encoded file (PNG, or JPEG for a .jpg path). */
+async function drawLabel(page, job, pixels, jpeg) {
+  const { width, height, label } = job;
+  const png = encodePng(width, height, pixels);
+  const single = !label.includes(' ');
+  const html = labelPage(width, height, `data:image/png;base64,${png.toString('base64')}`, label, single);
+  await page.setViewportSize({ width, height });
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(fitLabel, {
+    start: Math.round(Math.min(height * (single ? 0.26 : 0.24), width * (single ? 0.2 : 0.1))),
+    oneLineMin: Math.round(Math.min(height * 0.17, width * 0.2)),
+    maxLines: single ? 1 : 2,
+    inset: Math.round(width * 0.12),
+  });
+  const tile = page.locator('#tile');
+  return tile.screenshot(jpeg ? { type: 'jpeg', quality: job.jpegQuality ?? 80 } : { type: 'png' });
+}
+
 async function main() {
   const catalogue = await loadCatalogue();
   const jobs = collectImages(catalogue);
   const written = [];
-  for (const [path, job] of jobs) {
-    const file = join(assetsDir, path);
-    mkdirSync(dirname(file), { recursive: true });
-    const pixels = paint(job.width, job.height, job);
-    const data = path.endsWith('.jpg')
-      ? encodeJpeg(job.width, job.height, pixels, job.jpegQuality ?? 80)
-      : encodePng(job.width, job.height, pixels);
-    writeFileSync(file, data);
-    written.push([path, data.length]);
+  let browser = null;
+  let page = null;
+  try {
+    for (const [path, job] of jobs) {
+      const file = join(assetsDir, path);
+      mkdirSync(dirname(file), { recursive: true });
+      const pixels = paint(job.width, job.height, job);
+      const jpeg = path.endsWith('.jpg');
+      let data;
+      if (job.label) {
+        if (!page) {
+          browser = await chromium.launch({
+            executablePath: chromiumPath(),
+            headless: true,
+            args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+          });
+          page = await browser.newPage({ deviceScaleFactor: 1 });
+          // Nothing leaves the page: the image is a data: URL and the font is local.
+          await page.route(/^(?!data:)/, (route) => route.abort());
+        }
+        data = await drawLabel(page, job, pixels, jpeg);
+      } else {
+        data = jpeg
+          ? encodeJpeg(job.width, job.height, pixels, job.jpegQuality ?? 80)
+          : encodePng(job.width, job.height, pixels);
+      }
+      writeFileSync(file, data);
+      written.push([path, data.length]);
+    }
+  } finally {
+    await browser?.close();
   }
 
   const musicIcon = join(assetsDir, 'player', 'music.png');

@@ -44,7 +44,7 @@ export function DecoratedBox({ decoration, style, children, testID }: DecoratedB
         <Image
           source={decoration.image}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           accessible={false}
           aria-hidden
         />
@@ -53,3 +53,9 @@ export function DecoratedBox({ decoration, style, children, testID }: DecoratedB
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // An explicit size: without one the web Image takes the picture's own pixel size and the box
+  // shows only its top-left corner.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
