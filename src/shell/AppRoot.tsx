@@ -16,6 +16,7 @@ import { toColorString } from '../config/color';
 import type { AppConfig, Theme } from '../config';
 import { AppConfigProvider, useAppConfig } from './appConfigContext';
 import { AppRouteObserver } from './AppRouteObserver';
+import { FontsReadyContext, withFontGate } from './fontGate';
 import { useAppFonts } from './fonts';
 import { bindShellNavigator, navigatorFor } from './navigation';
 import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from './navigationEvents';
@@ -99,7 +100,9 @@ function AppNavigation({ container, pages, errorReportObserver, onNavigationRead
   const config = useAppConfig();
   const nowPlaying = useNowPlayingController();
   const fontsReady = useAppFonts();
-  const routes = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  // Pages in the bundled fonts wait for them; the splash, which uses none, paints at once.
+  const gatedPages = useMemo(() => withFontGate(pages), [pages]);
+  const routes = useMemo(() => buildRouteTable(config, gatedPages), [config, gatedPages]);
   const linking = useMemo(() => buildLinking([...routes.keys()]), [routes]);
   const theme = useMemo(() => navigationThemeOf(config.theme), [config]);
   const observers = useMemo<readonly NavigatorObserver[]>(
@@ -114,31 +117,32 @@ function AppNavigation({ container, pages, errorReportObserver, onNavigationRead
     notifyObservers(observers, changes);
   };
   useEffect(() => () => bindShellNavigator(null), []);
-  if (!fontsReady) return null;
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
-      <NavigationContainer
-        ref={container}
-        linking={linking}
-        theme={theme}
-        direction="ltr"
-        documentTitle={{ formatter: () => config.title }}
-        onReady={() => {
-          bindShellNavigator(navigatorFor(container));
-          report(container.getRootState());
-          onNavigationReady?.(container);
-        }}
-        onStateChange={report}
-      >
-        <Stack.Navigator initialRouteName={initialRouteOf(config)} screenOptions={{ headerShown: false }}>
-          {[...routes].map(([name, build]) => (
-            <Stack.Screen key={name} name={name}>
-              {() => build()}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <RatingPromptHost tint={toColorString(config.theme.colorScheme.primary)} />
-    </SafeAreaProvider>
+    <FontsReadyContext.Provider value={fontsReady}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <NavigationContainer
+          ref={container}
+          linking={linking}
+          theme={theme}
+          direction="ltr"
+          documentTitle={{ formatter: () => config.title }}
+          onReady={() => {
+            bindShellNavigator(navigatorFor(container));
+            report(container.getRootState());
+            onNavigationReady?.(container);
+          }}
+          onStateChange={report}
+        >
+          <Stack.Navigator initialRouteName={initialRouteOf(config)} screenOptions={{ headerShown: false }}>
+            {[...routes].map(([name, build]) => (
+              <Stack.Screen key={name} name={name}>
+                {() => build()}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <RatingPromptHost tint={toColorString(config.theme.colorScheme.primary)} />
+      </SafeAreaProvider>
+    </FontsReadyContext.Provider>
   );
 }

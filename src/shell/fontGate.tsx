@@ -1,0 +1,26 @@
+import { createContext, useContext, type ComponentType } from 'react';
+
+import type { PageRegistry } from './pageRegistry';
+
+/** Whether the bundled text and icon fonts have loaded (or failed to: the system font stands in). */
+export const FontsReadyContext = createContext(true);
+
+function gated<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  function FontGatedPage(props: P) {
+    return useContext(FontsReadyContext) ? <Page {...props} /> : null;
+  }
+  return FontGatedPage;
+}
+
+/**
+ * The pages, those that set text in the bundled fonts shown only once the fonts are ready. The
+ * splash sets no text, so it shows at once.
+ */
+export function withFontGate(pages: PageRegistry): PageRegistry {
+  return Object.freeze({
+    audio: gated(pages.audio),
+    dashboard: gated(pages.dashboard),
+    about: gated(pages.about),
+    splash: pages.splash,
+  });
+}
