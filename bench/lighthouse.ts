@@ -147,6 +147,13 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/**
+ * "simulate" (Lighthouse's default) replays the observed load over a slow network; on loopback a
+ * script can finish downloading before the first paint and is then counted against it.
+ * "devtools" throttles the real load instead, which keeps that order as a real network has it.
+ */
+const THROTTLING = process.env.LIGHTHOUSE_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
+
 /** One Lighthouse run of the performance category with the default (mobile) settings. */
 async function measure(url: string): Promise<LighthouseFigures> {
   const { launch } = await import('chrome-launcher');
@@ -169,6 +176,7 @@ async function measure(url: string): Promise<LighthouseFigures> {
     const result = await lighthouse(url, {
       port: chrome.port,
       onlyCategories: ['performance'],
+      throttlingMethod: THROTTLING,
       logLevel: 'error',
       output: 'json',
     });
@@ -225,7 +233,7 @@ export async function lighthouseScores(): Promise<void> {
   const anchor = await measureExport(blank, RUNS);
   const served = GZIP ? 'gzip' : 'uncompressed';
   console.log(
-    `  Lighthouse mobile preset, ${served}, median of ${RUNS} run(s); target: score >= 90, FCP <= 1.8 s`,
+    `  Lighthouse mobile preset, ${served}, ${THROTTLING} throttling, median of ${RUNS} run(s); target: score >= 90, FCP <= 1.8 s`,
   );
   console.log(line('app', app));
   console.log(line('blank Expo', anchor));
