@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { PORTS, serveApp } from './support/app';
+import { PORTS, serveApp, startQuietBuilder } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
 import { startServer, type TestServer } from './support/servers';
 
@@ -32,10 +32,7 @@ describe('About and terms pages (web)', () => {
 
   before(async () => {
     app = await serveApp();
-    builder = await startServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{}');
-    }, PORTS.builder);
+    builder = await startQuietBuilder();
     browser = await launchBrowser();
   });
   after(async () => {

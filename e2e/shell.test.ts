@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { PORTS, serveApp } from './support/app';
+import { serveApp, startQuietBuilder } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
-import { startServer, type TestServer } from './support/servers';
+import type { TestServer } from './support/servers';
 
 const DASHBOARD = '/dashboard_1645701864_a4695444d6';
 const FIRST_AUDIO = '/audioplayeronline_1645964729_b62dd67d0e';
@@ -22,9 +22,7 @@ describe('app shell', () => {
   before(async () => {
     app = await serveApp();
     // The build pings its builder service here; an empty reply changes nothing.
-    builder = await startServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
-    }, PORTS.builder);
+    builder = await startQuietBuilder();
     browser = await launchBrowser();
   });
   after(async () => {

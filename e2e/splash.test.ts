@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { PORTS, serveApp } from './support/app';
+import { serveApp, startQuietBuilder } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
-import { startServer, type TestServer } from './support/servers';
+import type { TestServer } from './support/servers';
 
 const DASHBOARD_PATH = '/dashboard_1645701864_a4695444d6';
 const DASHBOARD_TITLE = 'مشاري راشد العفاسي';
@@ -49,10 +49,7 @@ describe('splash screen (web)', () => {
 
   before(async () => {
     app = await serveApp();
-    builder = await startServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{}');
-    }, PORTS.builder);
+    builder = await startQuietBuilder();
     browser = await launchBrowser();
   });
   after(async () => {

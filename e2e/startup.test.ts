@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { PORTS, serveApp } from './support/app';
+import { PORTS, serveApp, startQuietBuilder } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
 import { startServer, type RecordedRequest, type TestServer } from './support/servers';
 
@@ -106,9 +106,7 @@ describe('error reporting on the web', () => {
   let page: Page;
 
   before(async () => {
-    builder = await startServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
-    }, PORTS.builder);
+    builder = await startQuietBuilder();
     ingest = await startServer((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
     }, PORTS.ingest);
