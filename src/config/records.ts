@@ -1,57 +1,108 @@
 /**
- * The record classes of the catalogue. Records freeze themselves when made; value equality and
- * hashing run over each kind's property list (see `props`), so fields left out of a list are not
- * compared.
+ * The record classes of the catalogue. Each class takes its field declarations from the interface
+ * of the same name (declaration merging), so every field is declared once, in `types.ts`. Records
+ * freeze themselves when made; value equality and hashing read the fields a kind's `Shape` marks
+ * "compared", in the shape's order.
  */
+/* eslint-disable @typescript-eslint/no-empty-object-type -- each such interface gives a class its fields */
 import { combineHashes, valueEquals, valueHash, type Equatable } from '../lib/equality';
 import { buildMenuTheme } from './themes';
 import { AudioSourceType } from './enums';
 import type {
-  AboutActivity as AboutActivityType,
-  ActivityFields,
-  HeaderAction,
-  IconDescriptor,
-  ImageDecoration,
-  LeadingKind,
-  TitleMode,
+  AboutActivity,
   AboutActivityFields,
   AboutPageModel,
+  Activity,
+  ActivityFields,
   AppConfig,
   AudioPageModel,
-  AudioPlayerActivity as AudioPlayerActivityType,
+  AudioPlayerActivity,
   AudioPlayerActivityFields,
-  AudioTrack as AudioTrackType,
-  BannerAdUnit as BannerAdUnitType,
+  AudioScreenEntry,
+  AudioTrack,
+  BannerAdUnit,
   Color,
-  DashboardActivity as DashboardActivityType,
+  DashboardActivity,
   DashboardActivityFields,
-  PlainDashboardCard,
-  DashboardCardConfig as DashboardCardConfigType,
-  DashboardLink as DashboardLinkType,
+  DashboardCardConfig,
+  DashboardCardFields,
+  DashboardLink,
   DashboardPage,
+  DashboardScreenEntry,
+  AboutScreenEntry,
   EdgeInsets,
   ElementConfig,
   IconThemeData,
   ImageSource,
-  InterstitialAdUnit as InterstitialAdUnitType,
-  MenuConfig as MenuConfigType,
-  MenuItem as MenuItemType,
-  NativeAdCardConfig as NativeAdCardConfigType,
-  NativeAdTypes as NativeAdTypesType,
-  NativeAdUnit as NativeAdUnitType,
-  Playlist as PlaylistType,
+  InterstitialAdUnit,
+  MenuConfig,
+  MenuItem,
+  NativeAdCardConfig,
+  NativeAdTypes,
+  NativeAdUnit,
+  PageModel,
+  PlainDashboardCard,
+  Playlist,
   RoundedRectangleShape,
   ScreenEntry,
+  ScreenEntryBase,
   TextStyleData,
   Theme,
-  Tile,
-  TrackMetadata as TrackMetadataType,
+  TrackMetadata,
 } from './types';
 
-/** Base of the records with value equality over a property list. */
-abstract class ValueRecord implements Equatable {
-  /** The values that take part in equality and hashing, in a fixed order. */
-  protected abstract props(): readonly unknown[];
+// ---------------------------------------------------------------------------------------------
+// Field helpers
+
+/** Sets fields on a record under construction (its fields are readonly to everyone else). */
+function setFields<F>(self: F, fields: F): void {
+  Object.assign(self as object, fields);
+}
+
+/** Copies `keys` from `source` onto `target`; a key absent from `source` is set to undefined. */
+function copyFields<F>(target: F, source: Partial<F>, keys: readonly (keyof F)[]): void {
+  for (const key of keys) Object.assign(target as object, { [key]: source[key] });
+}
+
+/** The values of `keys` on `source`, as a plain object. */
+function pick<F>(source: F, keys: readonly (keyof F)[]): F {
+  const out: Partial<F> = {};
+  for (const key of keys) out[key] = source[key];
+  return out as F;
+}
+
+function frozenCopy<T>(list: readonly T[] = []): readonly T[] {
+  return Object.freeze([...list]);
+}
+
+/** The data fields of a record interface (without its equality methods). */
+type DataOf<T> = Omit<T, keyof Equatable>;
+
+/** Whether equality and hashing read a field. */
+type Role = 'compared' | 'skipped';
+type Roles<F> = { readonly [K in keyof F]-?: Role };
+
+/** A record kind's fields in a fixed order, and those that equality and hashing read. */
+interface Shape<F> {
+  readonly keys: readonly (keyof F)[];
+  readonly compared: readonly (keyof F)[];
+}
+
+/** A shape from every field's role, in the order given (a field left out does not compile). */
+function shape<F>(roles: Roles<F>): Shape<F> {
+  const keys = Object.keys(roles) as (keyof F)[];
+  return Object.freeze({ keys, compared: keys.filter((key) => roles[key] === 'compared') });
+}
+
+/** Base of the records with value equality over their shape's compared fields. */
+abstract class ValueRecord<F> implements Equatable {
+  protected abstract shape(): Shape<F>;
+
+  /** The values that take part in equality and hashing, in the shape's order. */
+  private props(): readonly unknown[] {
+    const self = this as unknown as F;
+    return this.shape().compared.map((key) => self[key]);
+  }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
@@ -68,55 +119,62 @@ abstract class ValueRecord implements Equatable {
 // ---------------------------------------------------------------------------------------------
 // Tracks
 
-export class TrackMetadataRecord extends ValueRecord implements TrackMetadataType {
-  readonly title: string;
-  readonly artist: string;
-  readonly album?: string;
-  readonly artUri?: string;
+type TrackMetadataFields = DataOf<TrackMetadata>;
+const TRACK_METADATA = shape<TrackMetadataFields>({
+  title: 'compared',
+  artist: 'compared',
+  album: 'compared',
+  artUri: 'compared',
+});
 
-  constructor(fields: { title: string; artist: string; album?: string; artUri?: string }) {
+export interface TrackMetadataRecord extends TrackMetadataFields {}
+export class TrackMetadataRecord extends ValueRecord<TrackMetadataFields> implements TrackMetadata {
+  /** A field given as undefined is left off the record, as a media item leaves it off. */
+  constructor(fields: TrackMetadataFields) {
     super();
-    this.title = fields.title;
-    this.artist = fields.artist;
-    if (fields.album !== undefined) this.album = fields.album;
-    if (fields.artUri !== undefined) this.artUri = fields.artUri;
+    const given = TRACK_METADATA.keys.filter((key) => fields[key] !== undefined);
+    copyFields<TrackMetadataFields>(this, fields, given);
     Object.freeze(this);
   }
 
-  protected props(): readonly unknown[] {
-    return [this.title, this.artist, this.album, this.artUri];
+  protected shape(): Shape<TrackMetadataFields> {
+    return TRACK_METADATA;
   }
 }
 
-export class AudioTrackRecord extends ValueRecord implements AudioTrackType {
-  readonly sourceType: AudioSourceType;
-  readonly url: string;
-  readonly metadata: TrackMetadataRecord;
+type AudioTrackFields = DataOf<AudioTrack>;
+const AUDIO_TRACK = shape<AudioTrackFields>({
+  sourceType: 'compared',
+  url: 'compared',
+  metadata: 'compared',
+});
 
+export interface AudioTrackRecord extends AudioTrackFields {}
+export class AudioTrackRecord extends ValueRecord<AudioTrackFields> implements AudioTrack {
   constructor(sourceType: AudioSourceType, url: string, metadata: TrackMetadataRecord) {
     super();
-    this.sourceType = sourceType;
-    this.url = url;
-    this.metadata = metadata;
+    setFields<AudioTrackFields>(this, { sourceType, url, metadata });
     Object.freeze(this);
   }
 
-  protected props(): readonly unknown[] {
-    return [this.sourceType, this.url, this.metadata];
+  protected shape(): Shape<AudioTrackFields> {
+    return AUDIO_TRACK;
   }
 }
 
-export class PlaylistRecord extends ValueRecord implements PlaylistType {
-  readonly tracks: readonly AudioTrackRecord[];
+type PlaylistFields = DataOf<Playlist>;
+const PLAYLIST = shape<PlaylistFields>({ tracks: 'compared' });
 
+export interface PlaylistRecord extends PlaylistFields {}
+export class PlaylistRecord extends ValueRecord<PlaylistFields> implements Playlist {
   constructor(tracks: readonly AudioTrackRecord[]) {
     super();
-    this.tracks = Object.freeze([...tracks]);
+    setFields<PlaylistFields>(this, { tracks: frozenCopy(tracks) });
     Object.freeze(this);
   }
 
-  protected props(): readonly unknown[] {
-    return [this.tracks];
+  protected shape(): Shape<PlaylistFields> {
+    return PLAYLIST;
   }
 }
 
@@ -130,7 +188,14 @@ export interface TrackRow {
 /** A new playlist of network tracks, one per row in order. */
 export function playlistFromRows(rows: readonly TrackRow[]): PlaylistRecord {
   return new PlaylistRecord(
-    rows.map((row) => new AudioTrackRecord(AudioSourceType.network, row.url, new TrackMetadataRecord(row))),
+    rows.map(
+      (row) =>
+        new AudioTrackRecord(
+          AudioSourceType.network,
+          row.url,
+          new TrackMetadataRecord({ title: row.title, artist: row.artist }),
+        ),
+    ),
   );
 }
 
@@ -144,171 +209,145 @@ export function tagsFromRows(rows: readonly TrackRow[]): readonly string[] {
 // ---------------------------------------------------------------------------------------------
 // Activities
 
-export class NativeAdTypesRecord extends ValueRecord implements NativeAdTypesType {
-  readonly types: readonly string[];
+type NativeAdTypesFields = DataOf<NativeAdTypes>;
+const NATIVE_AD_TYPES = shape<NativeAdTypesFields>({ types: 'compared' });
 
+export interface NativeAdTypesRecord extends NativeAdTypesFields {}
+export class NativeAdTypesRecord extends ValueRecord<NativeAdTypesFields> implements NativeAdTypes {
   constructor(types: readonly string[]) {
     super();
-    this.types = Object.freeze([...types]);
+    setFields<NativeAdTypesFields>(this, { types: frozenCopy(types) });
     Object.freeze(this);
   }
 
-  protected props(): readonly unknown[] {
-    return [this.types];
+  protected shape(): Shape<NativeAdTypesFields> {
+    return NATIVE_AD_TYPES;
   }
 }
 
-export class DashboardLinkRecord extends ValueRecord implements DashboardLinkType {
-  readonly ownerRoute: string;
-  readonly elementKey: string;
+type DashboardLinkFields = DataOf<DashboardLink>;
+const DASHBOARD_LINK = shape<DashboardLinkFields>({ ownerRoute: 'compared', elementKey: 'compared' });
 
+export interface DashboardLinkRecord extends DashboardLinkFields {}
+export class DashboardLinkRecord extends ValueRecord<DashboardLinkFields> implements DashboardLink {
   constructor(ownerRoute: string, elementKey: string) {
     super();
-    this.ownerRoute = ownerRoute;
-    this.elementKey = elementKey;
+    setFields<DashboardLinkFields>(this, { ownerRoute, elementKey });
     Object.freeze(this);
   }
 
-  protected props(): readonly unknown[] {
-    return [this.ownerRoute, this.elementKey];
+  protected shape(): Shape<DashboardLinkFields> {
+    return DASHBOARD_LINK;
   }
 }
 
-type ActivityFieldsIn = Omit<ActivityFields, 'tags' | 'actions' | 'bannerAdTypes' | 'interstitialAdTypes'> & {
-  readonly tags?: readonly string[];
-  readonly actions?: readonly HeaderAction[];
-  readonly bannerAdTypes?: readonly string[];
-  readonly interstitialAdTypes?: readonly string[];
+/** The list fields an activity may leave out; they default to empty. */
+type ActivityListKey = 'tags' | 'actions' | 'bannerAdTypes' | 'interstitialAdTypes';
+
+/** The values an activity is made from: its fields, with the list fields and `K` optional. */
+type ActivityInit<F extends ActivityFields, K extends keyof F = never> = Omit<F, ActivityListKey | K> &
+  Partial<Pick<F, ActivityListKey | K>>;
+
+const ACTIVITY_ROLES: Roles<ActivityFields> = {
+  route: 'compared',
+  icon: 'compared',
+  title: 'compared',
+  titleMode: 'compared',
+  tags: 'compared',
+  leadingKind: 'compared',
+  headerImage: 'compared',
+  actions: 'compared',
+  theme: 'compared',
+  backgroundImage: 'compared',
+  bannerEnabled: 'compared',
+  bannerAdTypes: 'compared',
+  interstitialAdTypes: 'compared',
+  nativeAdTypes: 'compared',
 };
 
-abstract class ActivityBaseRecord extends ValueRecord {
-  readonly route: string;
-  readonly icon: IconDescriptor;
-  readonly title: string;
-  readonly titleMode: TitleMode;
-  readonly tags: readonly string[];
-  readonly leadingKind: LeadingKind;
-  readonly headerImage?: ImageDecoration;
-  readonly actions: readonly HeaderAction[];
-  readonly theme?: Theme;
-  readonly backgroundImage?: ImageSource;
-  readonly bannerEnabled: boolean;
-  readonly bannerAdTypes: readonly string[];
-  readonly interstitialAdTypes: readonly string[];
-  readonly nativeAdTypes?: NativeAdTypesType;
-
-  protected constructor(f: ActivityFieldsIn) {
+interface ActivityBaseRecord<F extends ActivityFields> extends Pick<F, keyof ActivityFields> {}
+abstract class ActivityBaseRecord<F extends ActivityFields> extends ValueRecord<F> {
+  /** Every field of the kind's shape as given, then the icon and lists copied and frozen. */
+  protected constructor(f: ActivityInit<ActivityFields>) {
     super();
-    this.route = f.route;
-    this.icon = Object.freeze({ ...f.icon });
-    this.title = f.title;
-    this.titleMode = f.titleMode;
-    this.tags = Object.freeze([...(f.tags ?? [])]);
-    this.leadingKind = f.leadingKind;
-    this.headerImage = f.headerImage;
-    this.actions = Object.freeze([...(f.actions ?? [])]);
-    this.theme = f.theme;
-    this.backgroundImage = f.backgroundImage;
-    this.bannerEnabled = f.bannerEnabled;
-    this.bannerAdTypes = Object.freeze([...(f.bannerAdTypes ?? [])]);
-    this.interstitialAdTypes = Object.freeze([...(f.interstitialAdTypes ?? [])]);
-    this.nativeAdTypes = f.nativeAdTypes;
+    copyFields(this as unknown as F, f as Partial<F>, this.shape().keys);
+    setFields<Pick<ActivityFields, 'icon' | ActivityListKey>>(this, {
+      icon: Object.freeze({ ...f.icon }),
+      tags: frozenCopy(f.tags),
+      actions: frozenCopy(f.actions),
+      bannerAdTypes: frozenCopy(f.bannerAdTypes),
+      interstitialAdTypes: frozenCopy(f.interstitialAdTypes),
+    });
   }
 
-  protected baseFields(): ActivityFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      titleMode: this.titleMode,
-      tags: this.tags,
-      leadingKind: this.leadingKind,
-      headerImage: this.headerImage,
-      actions: this.actions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      bannerEnabled: this.bannerEnabled,
-      bannerAdTypes: this.bannerAdTypes,
-      interstitialAdTypes: this.interstitialAdTypes,
-      nativeAdTypes: this.nativeAdTypes,
-    };
-  }
-
-  protected baseProps(): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.titleMode,
-      this.tags,
-      this.leadingKind,
-      this.headerImage,
-      this.actions,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.bannerAdTypes,
-      this.interstitialAdTypes,
-      this.nativeAdTypes,
-    ];
+  /** All fields of this record, for a copy with changes. */
+  protected fields(): F {
+    return pick(this as unknown as F, this.shape().keys);
   }
 }
 
-export type AudioPlayerActivityInit = ActivityFieldsIn & {
-  readonly playlist: PlaylistType;
-  readonly allowNotificationSound?: boolean;
-  readonly allowAlarmSound?: boolean;
-};
+export type AudioPlayerActivityInit = ActivityInit<
+  AudioPlayerActivityFields,
+  'allowNotificationSound' | 'allowAlarmSound'
+>;
+const AUDIO_ACTIVITY = shape<AudioPlayerActivityFields>({
+  ...ACTIVITY_ROLES,
+  playlist: 'compared',
+  allowNotificationSound: 'skipped',
+  allowAlarmSound: 'skipped',
+});
 
 /** An audio screen. Its two sound flags do not take part in equality. */
-export class AudioPlayerActivityRecord extends ActivityBaseRecord implements AudioPlayerActivityType {
+export interface AudioPlayerActivityRecord extends AudioPlayerActivityFields {}
+export class AudioPlayerActivityRecord
+  extends ActivityBaseRecord<AudioPlayerActivityFields>
+  implements AudioPlayerActivity
+{
   readonly kind = 'audio' as const;
-  readonly playlist: PlaylistType;
-  readonly allowNotificationSound: boolean;
-  readonly allowAlarmSound: boolean;
 
   constructor(f: AudioPlayerActivityInit) {
     super(f);
-    this.playlist = f.playlist;
-    this.allowNotificationSound = f.allowNotificationSound ?? false;
-    this.allowAlarmSound = f.allowAlarmSound ?? false;
+    setFields<Pick<AudioPlayerActivityFields, 'allowNotificationSound' | 'allowAlarmSound'>>(this, {
+      allowNotificationSound: f.allowNotificationSound ?? false,
+      allowAlarmSound: f.allowAlarmSound ?? false,
+    });
     Object.freeze(this);
   }
 
   copyWith(changes: Partial<AudioPlayerActivityFields>): AudioPlayerActivityRecord {
     return new AudioPlayerActivityRecord({
-      ...this.baseFields(),
-      playlist: this.playlist,
+      ...this.fields(),
       ...changes,
       allowNotificationSound: changes.allowNotificationSound ?? false,
       allowAlarmSound: changes.allowAlarmSound ?? false,
     });
   }
 
-  protected props(): readonly unknown[] {
-    return [...this.baseProps(), this.playlist];
+  protected shape(): Shape<AudioPlayerActivityFields> {
+    return AUDIO_ACTIVITY;
   }
 }
 
-export type DashboardActivityInit = ActivityFieldsIn & {
-  readonly headerHeight: number;
-  readonly links: readonly DashboardLinkType[];
-  readonly columnCount: number;
-};
+export type DashboardActivityInit = ActivityInit<DashboardActivityFields>;
+const DASHBOARD_ACTIVITY = shape<DashboardActivityFields>({
+  ...ACTIVITY_ROLES,
+  headerHeight: 'compared',
+  links: 'compared',
+  columnCount: 'compared',
+});
 
 /** The dashboard. Its resolved card list is a cache and does not take part in equality. */
-export class DashboardActivityRecord extends ActivityBaseRecord implements DashboardActivityType {
+export interface DashboardActivityRecord extends DashboardActivityFields {}
+export class DashboardActivityRecord
+  extends ActivityBaseRecord<DashboardActivityFields>
+  implements DashboardActivity
+{
   readonly kind = 'dashboard' as const;
-  readonly headerHeight: number;
-  readonly links: readonly DashboardLinkType[];
-  readonly columnCount: number;
   private readonly cardCache: { value?: readonly ElementConfig[] } = {};
 
   constructor(f: DashboardActivityInit) {
     super(f);
-    this.headerHeight = f.headerHeight;
-    this.links = Object.freeze([...f.links]);
-    this.columnCount = f.columnCount;
+    setFields<Pick<DashboardActivityFields, 'links'>>(this, { links: frozenCopy(f.links) });
     Object.freeze(this);
   }
 
@@ -329,61 +368,40 @@ export class DashboardActivityRecord extends ActivityBaseRecord implements Dashb
   }
 
   copyWith(changes: Partial<DashboardActivityFields>): DashboardActivityRecord {
-    return new DashboardActivityRecord({
-      ...this.baseFields(),
-      headerHeight: this.headerHeight,
-      links: this.links,
-      columnCount: this.columnCount,
-      ...changes,
-    });
+    return new DashboardActivityRecord({ ...this.fields(), ...changes });
   }
 
-  protected props(): readonly unknown[] {
-    return [...this.baseProps(), this.headerHeight, this.links, this.columnCount];
+  protected shape(): Shape<DashboardActivityFields> {
+    return DASHBOARD_ACTIVITY;
   }
 }
 
-export type AboutActivityInit = ActivityFieldsIn & {
-  readonly authorName: string;
-  readonly developerPageUrl: string;
-  readonly invitationText: string;
-  readonly termsUrl: string;
-  readonly contactUrl: string;
-};
+export type AboutActivityInit = ActivityInit<AboutActivityFields>;
+const ABOUT_ACTIVITY = shape<AboutActivityFields>({
+  ...ACTIVITY_ROLES,
+  authorName: 'compared',
+  developerPageUrl: 'skipped',
+  invitationText: 'compared',
+  termsUrl: 'compared',
+  contactUrl: 'compared',
+});
 
 /** The About screen. Its developer-page link does not take part in equality. */
-export class AboutActivityRecord extends ActivityBaseRecord implements AboutActivityType {
+export interface AboutActivityRecord extends AboutActivityFields {}
+export class AboutActivityRecord extends ActivityBaseRecord<AboutActivityFields> implements AboutActivity {
   readonly kind = 'about' as const;
-  readonly authorName: string;
-  readonly developerPageUrl: string;
-  readonly invitationText: string;
-  readonly termsUrl: string;
-  readonly contactUrl: string;
 
   constructor(f: AboutActivityInit) {
     super(f);
-    this.authorName = f.authorName;
-    this.developerPageUrl = f.developerPageUrl;
-    this.invitationText = f.invitationText;
-    this.termsUrl = f.termsUrl;
-    this.contactUrl = f.contactUrl;
     Object.freeze(this);
   }
 
   copyWith(changes: Partial<AboutActivityFields>): AboutActivityRecord {
-    return new AboutActivityRecord({
-      ...this.baseFields(),
-      authorName: this.authorName,
-      developerPageUrl: this.developerPageUrl,
-      invitationText: this.invitationText,
-      termsUrl: this.termsUrl,
-      contactUrl: this.contactUrl,
-      ...changes,
-    });
+    return new AboutActivityRecord({ ...this.fields(), ...changes });
   }
 
-  protected props(): readonly unknown[] {
-    return [...this.baseProps(), this.authorName, this.invitationText, this.termsUrl, this.contactUrl];
+  protected shape(): Shape<AboutActivityFields> {
+    return ABOUT_ACTIVITY;
   }
 }
 
@@ -397,50 +415,31 @@ export function freshKey(): string {
   return `element-${nextKey}`;
 }
 
-export interface DashboardCardInit {
-  readonly color: Color;
-  readonly columnSpan: number;
-  readonly iconTheme: IconThemeData;
-  readonly image?: ImageSource;
-  readonly rowCount: number;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleShape;
-  readonly subtitleStyle?: TextStyleData;
-  readonly title: string;
-  readonly titleStyle?: TextStyleData;
+/** The values a card is made from; its tile, subtitle and text-box colour are fixed. */
+export type DashboardCardInit = Omit<DashboardCardFields, 'key' | 'tile' | 'subtitle' | 'textBoxColor'> & {
   readonly key?: string;
-}
+};
 
 /** Fields of both card kinds (tap handling is the view's). */
+interface CardRecord extends DashboardCardFields {}
 abstract class CardRecord {
-  readonly key: string;
-  readonly columnSpan: number;
-  readonly rowCount: number;
-  readonly tile: Tile;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleShape;
-  readonly color: Color;
-  readonly image?: ImageSource;
-  readonly title: string;
-  readonly subtitle: string = '';
-  readonly titleStyle?: TextStyleData;
-  readonly subtitleStyle?: TextStyleData;
-  readonly textBoxColor: Color = 0x00f1f7f5;
-  readonly iconTheme: IconThemeData;
-
   protected constructor(f: DashboardCardInit) {
-    this.key = f.key ?? freshKey();
-    this.columnSpan = f.columnSpan;
-    this.rowCount = f.rowCount;
-    this.tile = Object.freeze({ columnSpan: f.columnSpan, rowCount: f.rowCount });
-    this.margin = f.margin;
-    this.shape = f.shape;
-    this.color = f.color;
-    this.image = f.image;
-    this.title = f.title;
-    this.titleStyle = f.titleStyle;
-    this.subtitleStyle = f.subtitleStyle;
-    this.iconTheme = f.iconTheme;
+    setFields<DashboardCardFields>(this, {
+      key: f.key ?? freshKey(),
+      columnSpan: f.columnSpan,
+      rowCount: f.rowCount,
+      tile: Object.freeze({ columnSpan: f.columnSpan, rowCount: f.rowCount }),
+      margin: f.margin,
+      shape: f.shape,
+      color: f.color,
+      image: f.image,
+      title: f.title,
+      subtitle: '',
+      titleStyle: f.titleStyle,
+      subtitleStyle: f.subtitleStyle,
+      textBoxColor: 0x00f1f7f5,
+      iconTheme: f.iconTheme,
+    });
   }
 }
 
@@ -483,54 +482,42 @@ export class DashboardCardRecord extends CardRecord implements PlainDashboardCar
   }
 }
 
-/** A card that opens an audio screen. */
-export class DashboardCardConfigRecord extends CardRecord implements DashboardCardConfigType {
-  readonly kind = 'dashboardCardConfig' as const;
-  readonly targetActivity: AudioPlayerActivityType;
+type CardTarget = Pick<DashboardCardConfig, 'targetActivity'>;
 
-  constructor(f: DashboardCardInit & { targetActivity: AudioPlayerActivityType }) {
+/** A card that opens an audio screen. */
+export interface DashboardCardConfigRecord extends CardTarget {}
+export class DashboardCardConfigRecord extends CardRecord implements DashboardCardConfig {
+  readonly kind = 'dashboardCardConfig' as const;
+
+  constructor(f: DashboardCardInit & CardTarget) {
     super(f);
-    this.targetActivity = f.targetActivity;
+    setFields<CardTarget>(this, { targetActivity: f.targetActivity });
     Object.freeze(this);
   }
 }
 
-export class NativeAdCardConfigRecord implements NativeAdCardConfigType {
-  readonly kind = 'nativeAdCard' as const;
-  readonly key: string;
-  readonly dashboard: DashboardActivityType;
-  readonly tile: Tile;
-  readonly color: Color;
-  readonly image: ImageSource;
-  readonly shape: RoundedRectangleShape;
-  readonly margin: EdgeInsets;
+type NativeAdCardFields = Omit<NativeAdCardConfig, 'kind'>;
 
-  constructor(f: {
-    dashboard: DashboardActivityType;
-    color: Color;
-    image: ImageSource;
-    shape: RoundedRectangleShape;
-    margin: EdgeInsets;
-    key?: string;
-  }) {
-    this.key = f.key ?? freshKey();
-    this.dashboard = f.dashboard;
-    this.tile = Object.freeze({ columnSpan: 5, rowCount: 2.0 });
-    this.color = f.color;
-    this.image = f.image;
-    this.shape = f.shape;
-    this.margin = f.margin;
+export interface NativeAdCardConfigRecord extends NativeAdCardFields {}
+export class NativeAdCardConfigRecord implements NativeAdCardConfig {
+  readonly kind = 'nativeAdCard' as const;
+
+  constructor(f: Omit<NativeAdCardFields, 'key' | 'tile'> & { readonly key?: string }) {
+    setFields<NativeAdCardFields>(this, {
+      key: f.key ?? freshKey(),
+      dashboard: f.dashboard,
+      tile: Object.freeze({ columnSpan: 5, rowCount: 2.0 }),
+      color: f.color,
+      image: f.image,
+      shape: f.shape,
+      margin: f.margin,
+    });
     Object.freeze(this);
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 // Screen entries
-
-function pageActivity<A>(self: { activity: { route: string } }, config: AppConfig, kind: string, own: A): A {
-  const first = config.screens.find((entry) => entry.activity.route === self.activity.route);
-  return first && first.kind === kind ? (first.activity as A) : own;
-}
 
 function freezeElements(
   elements: Iterable<readonly [string, ElementConfig]>,
@@ -551,78 +538,76 @@ function freezeElements(
   return Object.freeze(view);
 }
 
-export class AudioScreenEntryRecord {
-  readonly kind = 'audio' as const;
-  readonly elements: ReadonlyMap<string, ElementConfig>;
-  readonly activity: AudioPlayerActivityType;
+type Elements = Iterable<readonly [string, ElementConfig]>;
 
-  constructor(activity: AudioPlayerActivityType, elements: Iterable<readonly [string, ElementConfig]>) {
-    this.activity = activity;
-    this.elements = freezeElements(elements);
-    Object.freeze(this);
-  }
-
-  buildPage(config: AppConfig): AudioPageModel {
-    return Object.freeze({ kind: 'audio', activity: pageActivity(this, config, 'audio', this.activity) });
-  }
+interface ScreenEntryRecord<A extends Activity, P extends PageModel> extends ScreenEntryBase<A, P> {
+  readonly kind: P['kind'];
 }
-
-export class DashboardScreenEntryRecord {
-  readonly kind = 'dashboard' as const;
-  readonly elements: ReadonlyMap<string, ElementConfig>;
-  readonly activity: DashboardActivityType;
-
-  constructor(activity: DashboardActivityType, elements: Iterable<readonly [string, ElementConfig]>) {
-    this.activity = activity;
-    this.elements = freezeElements(elements);
-    Object.freeze(this);
-  }
-
-  buildPage(config: AppConfig): DashboardPage {
-    return Object.freeze({
-      kind: 'dashboard',
-      activity: pageActivity(this, config, 'dashboard', this.activity),
+abstract class ScreenEntryRecord<A extends Activity, P extends PageModel> {
+  protected constructor(kind: P['kind'], activity: A, elements: Elements) {
+    setFields<Omit<ScreenEntryRecord<A, P>, 'buildPage'>>(this, {
+      kind,
+      activity,
+      elements: freezeElements(elements),
     });
-  }
-}
-
-export class AboutScreenEntryRecord {
-  readonly kind = 'about' as const;
-  readonly elements: ReadonlyMap<string, ElementConfig>;
-  readonly activity: AboutActivityType;
-
-  constructor(activity: AboutActivityType, elements: Iterable<readonly [string, ElementConfig]> = []) {
-    this.activity = activity;
-    this.elements = freezeElements(elements);
     Object.freeze(this);
   }
 
-  buildPage(config: AppConfig): AboutPageModel {
-    return Object.freeze({ kind: 'about', activity: pageActivity(this, config, 'about', this.activity) });
+  buildPage(config: AppConfig): P {
+    const first = config.screens.find((entry) => entry.activity.route === this.activity.route);
+    const activity = first && first.kind === this.kind ? first.activity : this.activity;
+    return Object.freeze({ kind: this.kind, activity }) as P;
+  }
+}
+
+export class AudioScreenEntryRecord
+  extends ScreenEntryRecord<AudioPlayerActivity, AudioPageModel>
+  implements AudioScreenEntry
+{
+  constructor(activity: AudioPlayerActivity, elements: Elements) {
+    super('audio', activity, elements);
+  }
+}
+
+export class DashboardScreenEntryRecord
+  extends ScreenEntryRecord<DashboardActivity, DashboardPage>
+  implements DashboardScreenEntry
+{
+  constructor(activity: DashboardActivity, elements: Elements) {
+    super('dashboard', activity, elements);
+  }
+}
+
+export class AboutScreenEntryRecord
+  extends ScreenEntryRecord<AboutActivity, AboutPageModel>
+  implements AboutScreenEntry
+{
+  constructor(activity: AboutActivity, elements: Elements = []) {
+    super('about', activity, elements);
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 // Menu
 
-export class MenuItemRecord implements MenuItemType {
-  readonly activity: AudioPlayerActivityType;
-
-  constructor(activity: AudioPlayerActivityType) {
-    this.activity = activity;
+export interface MenuItemRecord extends MenuItem {}
+export class MenuItemRecord {
+  constructor(activity: AudioPlayerActivity) {
+    setFields<MenuItem>(this, { activity });
     Object.freeze(this);
   }
 }
 
-export class MenuConfigRecord implements MenuConfigType {
-  readonly items: readonly MenuItemType[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
+type MenuFields = Omit<MenuConfig, 'buildTheme'>;
 
-  constructor(f: { items: readonly MenuItemType[]; headerTitle: string; headerSubtitle: string }) {
-    this.items = Object.freeze([...f.items]);
-    this.headerTitle = f.headerTitle;
-    this.headerSubtitle = f.headerSubtitle;
+export interface MenuConfigRecord extends MenuFields {}
+export class MenuConfigRecord implements MenuConfig {
+  constructor(f: MenuFields) {
+    setFields<MenuFields>(this, {
+      items: frozenCopy(f.items),
+      headerTitle: f.headerTitle,
+      headerSubtitle: f.headerSubtitle,
+    });
     Object.freeze(this);
   }
 
@@ -640,37 +625,33 @@ function fixId<T extends object>(unit: T): T {
   return Object.seal(unit);
 }
 
-export class NativeAdUnitRecord implements NativeAdUnitType {
-  readonly kind = 'native' as const;
-  readonly adUnitId: string;
-
+export interface NativeAdUnitRecord extends NativeAdUnit {}
+export class NativeAdUnitRecord {
   constructor(adUnitId: string) {
-    this.adUnitId = adUnitId;
+    setFields<NativeAdUnit>(this, { kind: 'native', adUnitId });
     Object.freeze(this);
   }
 }
 
-export class InterstitialAdUnitRecord implements InterstitialAdUnitType {
-  readonly kind = 'interstitial' as const;
-  readonly adUnitId: string;
-  registry: unknown = undefined;
-  isLoaded = false;
-  isLoading = false;
-  loadedAd: unknown = undefined;
-
+export interface InterstitialAdUnitRecord extends InterstitialAdUnit {}
+export class InterstitialAdUnitRecord {
   constructor(adUnitId: string) {
-    this.adUnitId = adUnitId;
+    setFields<InterstitialAdUnit>(this, {
+      kind: 'interstitial',
+      registry: undefined,
+      isLoaded: false,
+      isLoading: false,
+      loadedAd: undefined,
+      adUnitId,
+    });
     fixId(this);
   }
 }
 
-export class BannerAdUnitRecord implements BannerAdUnitType {
-  readonly kind = 'banner' as const;
-  registry: unknown = undefined;
-  readonly adUnitId: string;
-
+export interface BannerAdUnitRecord extends BannerAdUnit {}
+export class BannerAdUnitRecord {
   constructor(adUnitId: string) {
-    this.adUnitId = adUnitId;
+    setFields<BannerAdUnit>(this, { kind: 'banner', registry: undefined, adUnitId });
     fixId(this);
   }
 }

@@ -4,6 +4,10 @@
  * Everything here is plain data plus small functions: no views. Pages map a page model's `kind`
  * to their component; scroll controllers, tap handlers and other view state belong to the UI.
  * All records are immutable (frozen at run time) except the few run-time slots documented below.
+ *
+ * The record classes in `records.ts` take their fields from these interfaces. A field added to a
+ * record interface is also named in that kind's shape there, which says whether equality reads it;
+ * the compiler asks for it.
  */
 import type { Equatable } from '../lib/equality';
 import type { AudioSourceType } from './enums';
@@ -367,7 +371,7 @@ export interface AboutPageModel {
 }
 export type PageModel = AudioPageModel | DashboardPage | AboutPageModel;
 
-interface ScreenEntryBase<A extends Activity, P extends PageModel> {
+export interface ScreenEntryBase<A extends Activity, P extends PageModel> {
   /** Elements this screen contributes, keyed by element id or by the route where they show. */
   readonly elements: ReadonlyMap<string, ElementConfig>;
   readonly activity: A;
