@@ -543,6 +543,7 @@ type Elements = Iterable<readonly [string, ElementConfig]>;
 interface ScreenEntryRecord<A extends Activity, P extends PageModel> extends ScreenEntryBase<A, P> {
   readonly kind: P['kind'];
 }
+/** The three entry kinds differ only in `kind`; the base freezes, so they add no fields. */
 abstract class ScreenEntryRecord<A extends Activity, P extends PageModel> {
   protected constructor(kind: P['kind'], activity: A, elements: Elements) {
     setFields<Omit<ScreenEntryRecord<A, P>, 'buildPage'>>(this, {
