@@ -37,11 +37,12 @@ let firstRenderMarked = false;
 let firstFrameMarked = false;
 
 /**
- * The home screen: the page frame with the dashboard's own header, a collapsing header with search
- * over a grid of image cards; banner at the foot.
+ * The home screen: in the page frame, the dashboard's own header (collapsing, with search) over a
+ * grid of image cards; banner at the foot.
  */
 export function DashboardPage({ model }: { readonly model: DashboardPageModel }) {
   const { activity } = model;
+  // Runs once, as the first dashboard starts to render.
   useState(() => {
     if (firstRenderMarked) return;
     firstRenderMarked = true;
