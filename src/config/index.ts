@@ -13,6 +13,7 @@ export {
   AUDIO_SCREENS,
   DASHBOARD_ROUTE,
   NATIVE_AD_CARD_ID,
+  SPLASH_ROUTE,
   TOP_CARD_ID,
   aboutActivity,
   aboutEntry,

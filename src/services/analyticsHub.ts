@@ -2,7 +2,7 @@ import { logAnalyticsEvent } from './analytics/analytics';
 import type { Activity } from '../config';
 
 import { activityKindName } from './activityKind';
-import { appNavigator, type Navigator } from './navigator';
+import { appNavigator, type Navigator } from './navigation';
 
 /** A party the hub offers every navigation to, and tells of every navigation carried out. */
 export interface NavigationProvider {
@@ -23,6 +23,9 @@ export class AnalyticsHub {
   private static current: AnalyticsHub | null = null;
   private readonly list: NavigationProvider[] = [];
   private walking = 0;
+
+  /** A hub changing routes on `navigator` (the app's, for the app-wide hub). */
+  constructor(private readonly navigator: Navigator = appNavigator) {}
 
   /** The app-wide hub. */
   static get instance(): AnalyticsHub {
@@ -58,19 +61,19 @@ export class AnalyticsHub {
   }
 
   /** Opens the activity by pushing its route; does not wait for the navigation. */
-  openActivity(activity: Activity, navigator: Navigator = appNavigator): void {
-    void this.runNavigation(activity, () => navigator.push(activity.route));
+  openActivity(activity: Activity): void {
+    void this.runNavigation(activity, () => this.navigator.push(activity.route));
   }
 
-  /** `openActivity`, arguments swapped (dashboard cards, search results). */
-  async navigateTo(navigator: Navigator, activity: Activity): Promise<void> {
-    this.openActivity(activity, navigator);
+  /** `openActivity`, awaited (dashboard cards, search results). */
+  async navigateTo(activity: Activity): Promise<void> {
+    this.openActivity(activity);
   }
 
-  /** Pops the top route (the open drawer) at once, then opens the activity. */
-  async closeAndNavigateTo(navigator: Navigator, activity: Activity): Promise<void> {
-    navigator.pop();
-    this.openActivity(activity, navigator);
+  /** Closes what covers the page (the open side menu) at once, then opens the activity. */
+  async closeAndNavigateTo(close: () => void, activity: Activity): Promise<void> {
+    close();
+    this.openActivity(activity);
   }
 
   private navigationStep(activity: Activity, changeRoute: () => void): void {

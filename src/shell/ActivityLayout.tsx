@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,25 +23,35 @@ import { useSearchController, SearchProviders } from './search/searchContext';
 import { showsResults } from './search/SearchController';
 import { SearchResultList } from './search/SearchResultList';
 import { CatalogueSearchService } from './search/SearchService';
-import { PageDrawer } from './slots/DrawerSlot';
+import { PageDrawer } from './drawer/PageDrawer';
+
+/**
+ * A page's own header column in place of the frame's app bar over the body (the dashboard's header
+ * scrolls away with its cards). It is drawn inside the page's search providers and is given the
+ * side menu's opener when the page has a side menu.
+ */
+export type PageHeaderSlot = (openDrawer: (() => void) | undefined) => ReactNode;
 
 export interface ActivityLayoutProps {
   /** The page's activity; a page may pass a copy whose `actions` carry its own header actions. */
   readonly activity: Activity;
-  /** The page content, shown below the header while no search results are shown. */
-  readonly body: ReactNode;
+  /** The page content, shown below the frame's app bar while no search results are shown. */
+  readonly body?: ReactNode;
+  /** Replaces the frame's app bar and body with the page's own header column. */
+  readonly header?: PageHeaderSlot;
 }
 
 /**
  * The common frame of a page: page theme and background, the side menu when the activity asks for
  * one, the header with its search, the body (or the search results) and the banner slot at the foot.
  */
-export function ActivityLayout({ activity, body }: ActivityLayoutProps) {
+export function ActivityLayout({ activity, body, header }: ActivityLayoutProps) {
   const config = useAppConfig();
   const theme = pageThemeOf(activity, config.theme);
   const [service] = useState(() => new CatalogueSearchService());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = activity.leadingKind === 'drawer';
+  const openDrawer = hasDrawer ? () => setDrawerOpen(true) : undefined;
   useEffect(() => maybeShowRatingPrompt());
   return (
     <PageThemeProvider theme={theme}>
@@ -51,11 +60,11 @@ export function ActivityLayout({ activity, body }: ActivityLayoutProps) {
         decoration={buildImageBoxDecoration(activity.backgroundImage, theme.pageBackgroundColor)}
       >
         <SearchProviders service={service}>
-          <ActivityHeader
-            activity={activity}
-            body={body}
-            openDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
-          />
+          {header ? (
+            header(openDrawer)
+          ) : (
+            <ActivityHeader activity={activity} body={body} openDrawer={openDrawer} />
+          )}
         </SearchProviders>
         <View style={styles.bottom}>{buildBannerSlot(activity)}</View>
         {hasDrawer && (
@@ -71,7 +80,9 @@ export function ActivityLayout({ activity, body }: ActivityLayoutProps) {
   );
 }
 
-interface ActivityHeaderProps extends ActivityLayoutProps {
+interface ActivityHeaderProps {
+  readonly activity: Activity;
+  readonly body: ReactNode;
   readonly openDrawer?: () => void;
 }
 
@@ -79,7 +90,6 @@ interface ActivityHeaderProps extends ActivityLayoutProps {
 function ActivityHeader({ activity, body, openDrawer }: ActivityHeaderProps) {
   const config = useAppConfig();
   const theme = usePageTheme();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const controller = useSearchController();
   const showResults = useHolder(controller, showsResults);
@@ -100,7 +110,6 @@ function ActivityHeader({ activity, body, openDrawer }: ActivityHeaderProps) {
         }
         onQueryChanged={(query) => void controller.search(query, config)}
         openDrawer={openDrawer}
-        push={(routeName) => navigation.dispatch(StackActions.push(routeName))}
       />
       <CrossFade first={body} second={<SearchResultList />} showSecond={showResults} />
     </View>

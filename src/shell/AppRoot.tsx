@@ -1,14 +1,12 @@
 import {
-  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
-  type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -18,22 +16,26 @@ import { AppConfigProvider, useAppConfig } from './appConfigContext';
 import { AppRouteObserver } from './AppRouteObserver';
 import { FontsReadyContext, withFontGate } from './fontGate';
 import { useAppFonts } from './fonts';
-import { bindShellNavigator, navigatorFor } from './navigation';
-import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from './navigationEvents';
 import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
 import type { PageRegistry } from './pageRegistry';
 import { notifyAppDetached } from '../audio/platform/appDetach';
+import {
+  diffStacks,
+  navigationRef,
+  notifyObservers,
+  stackOf,
+  type NavigatorObserver,
+  type RouteRef,
+} from '../services/navigation';
 import { initRatingPrompt, RatingPromptHost } from './ratingPrompt';
 import { buildLinking, buildRouteTable, initialRouteOf } from './routes';
 
 export interface AppRootProps {
   readonly config: AppConfig;
-  /** The page component of each page kind (the app's are `PAGES` of ./pages). */
+  /** The page component of each page kind (the app's are registered in src/App.tsx). */
   readonly pages: PageRegistry;
   /** The error-report client's navigation observer: told of every push and pop after the route observer. */
   readonly errorReportObserver?: NavigatorObserver;
-  /** Called once the navigation container is ready, with the container (for clients that watch it). */
-  readonly onNavigationReady?: (container: NavigationContainerRef<ParamListBase>) => void;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -42,29 +44,17 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * The root of the UI: provides the configuration and the one now-playing controller, and runs the
  * app's navigator with the route table, the initial route, the observers, the title and the theme.
  */
-export function AppRoot({ config, pages, errorReportObserver, onNavigationReady }: AppRootProps) {
-  // The navigator's handle lives as long as the root, so rebuilding never replaces the navigator.
-  const [container] = useState(() => createNavigationContainerRef<ParamListBase>());
+export function AppRoot({ config, pages, errorReportObserver }: AppRootProps) {
   useEffect(() => initRatingPrompt(config), [config]);
   // The root going away is the app being torn down: live playback ends with it.
   useEffect(() => () => notifyAppDetached(), []);
   return (
     <AppConfigProvider config={config}>
       <NowPlayingProvider>
-        <AppNavigation
-          container={container}
-          pages={pages}
-          errorReportObserver={errorReportObserver}
-          onNavigationReady={onNavigationReady}
-        />
+        <AppNavigation pages={pages} errorReportObserver={errorReportObserver} />
       </NowPlayingProvider>
     </AppConfigProvider>
   );
-}
-
-/** The stack of the navigation state, top last, as the observers see it. */
-export function stackOf(state: NavigationState | undefined): RouteRef[] {
-  return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name }));
 }
 
 /** The navigation library's theme from the app theme (no separate dark theme). */
@@ -90,13 +80,11 @@ function startMetrics(): Metrics {
 }
 
 interface AppNavigationProps {
-  readonly container: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   readonly pages: PageRegistry;
   readonly errorReportObserver?: NavigatorObserver;
-  readonly onNavigationReady?: (container: NavigationContainerRef<ParamListBase>) => void;
 }
 
-function AppNavigation({ container, pages, errorReportObserver, onNavigationReady }: AppNavigationProps) {
+function AppNavigation({ pages, errorReportObserver }: AppNavigationProps) {
   const config = useAppConfig();
   const nowPlaying = useNowPlayingController();
   const fontsReady = useAppFonts();
@@ -116,21 +104,16 @@ function AppNavigation({ container, pages, errorReportObserver, onNavigationRead
     lastStack.current = next;
     notifyObservers(observers, changes);
   };
-  useEffect(() => () => bindShellNavigator(null), []);
   return (
     <FontsReadyContext.Provider value={fontsReady}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer
-          ref={container}
+          ref={navigationRef}
           linking={linking}
           theme={theme}
           direction="ltr"
           documentTitle={{ formatter: () => config.title }}
-          onReady={() => {
-            bindShellNavigator(navigatorFor(container));
-            report(container.getRootState());
-            onNavigationReady?.(container);
-          }}
+          onReady={() => report(navigationRef.getRootState())}
           onStateChange={report}
         >
           <Stack.Navigator initialRouteName={initialRouteOf(config)} screenOptions={{ headerShown: false }}>

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteRef } from './navigationEvents';
+import type { NavigatorObserver, RouteRef } from '../services/navigation';
 import { screenOrientationPort, type DeviceOrientation, type OrientationPort } from './orientation';
 
 /** Orientations of screens whose route names an audio, podcast or radio screen. */

@@ -1,11 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { AppConfig, ScreenEntry } from '../config';
+import { SPLASH_ROUTE, type AppConfig, type ScreenEntry } from '../config';
 import { renderPage, type PageRegistry } from './pageRegistry';
-
-/** The route of the splash screen. */
-export const SPLASH_ROUTE = '/splash';
 
 /** Builds the page of one route. */
 export type PageBuilder = () => ReactElement;

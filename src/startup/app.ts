@@ -1,16 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { AppConfig } from '../config';
+import { installErrorSink, reportUncaughtError } from '../lib/errorSink';
 import { setDebugPrintHook } from '../lib/log';
 
-import {
-  addActivityTag,
-  applyReportOptions,
-  applyReportScope,
-  type ErrorReporter,
-  type ErrorReportOptions,
-  type ReportScope,
-} from './errorReport';
+import { addActivityTag, applyReportOptions, applyReportScope, type ErrorReporter } from './errorReport';
 import { runGuarded, type UncaughtErrorHandler } from './guardedZone';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -35,13 +29,6 @@ export interface AppEnvironment {
   readonly startAnalytics: (config: AppConfig) => void;
 }
 
-let running: { readonly config: AppConfig; readonly env: AppEnvironment } | null = null;
-
-function current(): { readonly config: AppConfig; readonly env: AppEnvironment } {
-  if (!running) throw new Error('runGuardedApp has not run');
-  return running;
-}
-
 const silentDebugHook = (_message: string, _wrapWidth?: number): void => undefined;
 
 /** Builds the configuration (after the content, in its fixed order) and runs the app with it. */
@@ -51,28 +38,29 @@ export function startApp(env: AppEnvironment): void {
 }
 
 /**
- * Silences debug messages, then runs the app body with every uncaught error handed to
- * `reportUncaughtError`. Returns without waiting for the body.
+ * Silences debug messages, installs the error-report client as the sink of `reportUncaughtError`,
+ * then runs the app body with every uncaught error handed to it. Returns without waiting for the body.
  */
 export function runGuardedApp(config: AppConfig, env: AppEnvironment): void {
   setDebugPrintHook(silentDebugHook);
-  running = { config, env };
-  runGuarded(runAppBody, (error) => void reportUncaughtError(error), env.installUncaughtHandlers);
+  installErrorSink((error) => env.reporter.captureException(error));
+  runGuarded(
+    () => runAppBody(config, env),
+    (error) => void reportUncaughtError(error),
+    env.installUncaughtHandlers,
+  );
 }
 
-/** Starts the error-report client, which runs the app, then sets the report scope. */
-export async function runAppBody(): Promise<void> {
-  const { reporter } = current().env;
-  await reporter.init(configureErrorReportOptions, runAppAfterStartUp);
-  reporter.configureScope(configureReportScope);
-}
-
-export function configureErrorReportOptions(options: ErrorReportOptions): void {
-  applyReportOptions(options, current().config);
-}
-
-export function configureReportScope(scope: ReportScope): void {
-  applyReportScope(scope, current().config);
+/**
+ * Starts the error-report client, which runs the app, then sets the report scope. The client's
+ * options callback and its app runner both work on the one configuration.
+ */
+export async function runAppBody(config: AppConfig, env: AppEnvironment): Promise<void> {
+  await env.reporter.init(
+    (options) => applyReportOptions(options, config),
+    () => runAppAfterStartUp(config, env),
+  );
+  env.reporter.configureScope((scope) => applyReportScope(scope, config));
 }
 
 /**
@@ -80,28 +68,17 @@ export function configureReportScope(scope: ReportScope): void {
  * only when the sequence completes. An error of the sequence (or of the launch) is reported as an
  * uncaught error, and no UI root is attached.
  */
-export function runAppAfterStartUp(): void {
-  const { config, env } = current();
+export function runAppAfterStartUp(config: AppConfig, env: AppEnvironment): void {
   env
     .startUp(config)
-    .then(launchApp)
+    .then(() => launchApp(config, env))
     .catch((error: unknown) => reportUncaughtError(error));
 }
 
 /** Adds the consent provider, puts the UI root on screen and starts the analytics service. */
-export function launchApp(_startUpResult?: unknown): void {
-  const { config, env } = current();
+export function launchApp(config: AppConfig, env: AppEnvironment): void {
   env.addConsentProvider();
   const onRenderError = (error: unknown): void => void reportUncaughtError(error);
   env.attachRoot(createElement(RootErrorBoundary, { onError: onRenderError }, env.renderRoot(config)));
   env.startAnalytics(config);
-}
-
-/** Captures an uncaught error (its stack trace travels with it). A failing capture is dropped. */
-export async function reportUncaughtError(error: unknown): Promise<void> {
-  try {
-    await current().env.reporter.captureException(error);
-  } catch {
-    // Reporting the failure would come back here; there is no one left to tell.
-  }
 }

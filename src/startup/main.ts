@@ -6,8 +6,6 @@ import { buildAppConfig, buildRatingPromptConfig, forceContent } from '../config
 import { startAnalyticsService } from '../services/analytics/analytics';
 import { AnalyticsConsentProvider } from '../services/analyticsConsentProvider';
 import { AnalyticsHub } from '../services/analyticsHub';
-import { bindNavigator } from '../services/navigator';
-import { navigatorFor } from '../shell/navigation';
 
 import { startApp, type AppEnvironment } from './app';
 import { errorReporter } from './errorReportClient';
@@ -37,8 +35,6 @@ export const appEnvironment: AppEnvironment = {
     createElement(AppRoot, {
       config,
       errorReportObserver: errorReportNavigationObserver(errorReporter),
-      // The services open activities through the same navigator as the shell.
-      onNavigationReady: (container) => bindNavigator(navigatorFor(container)),
     }),
   attachRoot,
   startAnalytics: (config) => startAnalyticsService(config),

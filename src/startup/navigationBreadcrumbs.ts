@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../shell/navigationEvents';
+import type { NavigatorObserver } from '../services/navigation';
 
 import type { ErrorReporter } from './errorReport';
 

@@ -46,6 +46,7 @@ import {
 
 export const DASHBOARD_ROUTE = '/dashboard_1645701864_a4695444d6';
 export const ABOUT_ROUTE = '/about';
+export const SPLASH_ROUTE = '/splash';
 export const TOP_CARD_ID = 'dashboardcard_1648037002_f9a54070da';
 export const NATIVE_AD_CARD_ID = 'nativeadcard_1647860554_e3a0be43c6';
 

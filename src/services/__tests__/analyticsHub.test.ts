@@ -4,7 +4,7 @@ import type { Activity } from '../../config';
 import { logAnalyticsEvent } from '../analytics/analytics';
 import { AnalyticsConsentProvider, readAnalyticsConsent } from '../analyticsConsentProvider';
 import { AnalyticsHub, type NavigationProvider } from '../analyticsHub';
-import type { Navigator } from '../navigator';
+import type { Navigator } from '../navigation';
 
 import { activity } from '../testSupport/fixtures';
 
@@ -19,7 +19,7 @@ logEvent.mockImplementation((name: string, params: Record<string, string>) =>
 let hub: AnalyticsHub;
 beforeEach(() => {
   log.length = 0;
-  hub = new AnalyticsHub();
+  hub = new AnalyticsHub(recordingNavigator());
 });
 
 function recordingNavigator(): Navigator {
@@ -27,6 +27,7 @@ function recordingNavigator(): Navigator {
     push: (r) => void log.push(`push ${r}`),
     replaceAll: (r) => void log.push(`replaceAll ${r}`),
     pop: () => void log.push('pop'),
+    canPop: () => true,
   };
 }
 
@@ -45,7 +46,7 @@ const microtask = () => Promise.resolve();
 describe('AnalyticsHub', () => {
   it('with no providers changes the route in the microtask after the call, after one event', async () => {
     const audio = activity('audio', { route: '/audio_1' });
-    hub.openActivity(audio, recordingNavigator());
+    hub.openActivity(audio);
     expect(log).toEqual([]);
     await microtask();
     expect(log).toEqual(['event v3-navigation {"to":"AudioPlayerActivity"}', 'push /audio_1']);
@@ -100,20 +101,20 @@ describe('AnalyticsHub', () => {
     ]);
   });
 
-  it('closeAndNavigateTo pops at once, before an interstitial delays the push', async () => {
+  it('closeAndNavigateTo closes at once, before an interstitial delays the push', async () => {
     let held: (() => void) | null = null;
     hub.addProvider(provider('ads', (p) => ((held = p), true)));
-    const done = hub.closeAndNavigateTo(recordingNavigator(), activity('audio', { route: '/a' }));
-    expect(log).toEqual(['pop']);
+    const done = hub.closeAndNavigateTo(() => log.push('close'), activity('audio', { route: '/a' }));
+    expect(log).toEqual(['close']);
     await done;
     await microtask();
-    expect(log).toEqual(['pop', 'offer ads /a']);
+    expect(log).toEqual(['close', 'offer ads /a']);
     held!();
     expect(log.at(-1)).toBe('push /a');
   });
 
   it('navigateTo pushes the route through the hub', async () => {
-    await hub.navigateTo(recordingNavigator(), activity('audio', { route: '/a' }));
+    await hub.navigateTo(activity('audio', { route: '/a' }));
     await microtask();
     expect(log.at(-1)).toBe('push /a');
   });

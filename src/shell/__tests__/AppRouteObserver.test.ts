@@ -5,7 +5,12 @@ import {
   orientationsFor,
   PORTRAIT_ORIENTATIONS,
 } from '../AppRouteObserver';
-import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from '../navigationEvents';
+import {
+  diffStacks,
+  notifyObservers,
+  type NavigatorObserver,
+  type RouteRef,
+} from '../../services/navigation';
 import type { DeviceOrientation, OrientationPort } from '../orientation';
 
 function fakePort(result: () => Promise<void> = () => Promise.resolve()) {

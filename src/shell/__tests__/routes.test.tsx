@@ -3,12 +3,11 @@ import { isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { buildAppConfig } from '../../config/appConfig';
-import type { AppConfig, PageModel, ScreenEntry } from '../../config';
+import { SPLASH_ROUTE, type AppConfig, type PageModel, type ScreenEntry } from '../../config';
 import { AppRoot } from '../AppRoot';
-import type { NavigatorObserver } from '../navigationEvents';
 import type { PageRegistry } from '../pageRegistry';
-import { buildLinking, buildRouteTable, initialRouteOf, SPLASH_ROUTE, splashTarget } from '../routes';
-import { shellNavigator } from '../navigation';
+import { buildLinking, buildRouteTable, initialRouteOf, splashTarget } from '../routes';
+import { appNavigator, type NavigatorObserver } from '../../services/navigation';
 
 const config: AppConfig = buildAppConfig();
 const withoutSplash: AppConfig = { ...config, splash: undefined };
@@ -76,9 +75,9 @@ describe('AppRoot', () => {
     const { o, calls } = observer();
     render(<AppRoot config={withoutSplash} pages={pages} errorReportObserver={o} />);
     await screen.findByText(`page dashboard ${config.firstRoute}`);
-    act(() => shellNavigator.push('/about'));
+    act(() => appNavigator.push('/about'));
     await screen.findByText('page about /about');
-    act(() => shellNavigator.pop());
+    act(() => appNavigator.pop());
     await waitFor(() =>
       expect(calls).toEqual([
         `push ${config.firstRoute}`,
@@ -96,7 +95,7 @@ describe('AppRoot', () => {
   it('keeps the navigator and its routes when the root is rebuilt', async () => {
     const { rerender } = render(<AppRoot config={withoutSplash} pages={pages} />);
     await screen.findByText(`page dashboard ${config.firstRoute}`);
-    act(() => shellNavigator.push(config.screens[0].activity.route));
+    act(() => appNavigator.push(config.screens[0].activity.route));
     await screen.findByText(`page audio ${config.screens[0].activity.route}`);
     rerender(<AppRoot config={withoutSplash} pages={pages} />);
     expect(screen.getByText(`page audio ${config.screens[0].activity.route}`)).toBeTruthy();

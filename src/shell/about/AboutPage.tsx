@@ -6,7 +6,7 @@ import type { AboutActivity, AboutPageModel, AppConfig, TextThemeSlot, Theme } f
 import { toColorString } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { recolorTextTheme } from '../../config/themes';
-import { reportUncaughtError } from '../../startup/app';
+import { reportUncaughtError } from '../../lib/errorSink';
 import { ActivityLayout } from '../ActivityLayout';
 import { useAppConfig } from '../appConfigContext';
 import { usePageTheme } from '../pageTheme';

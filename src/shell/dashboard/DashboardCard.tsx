@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { toColorString } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
+import { AnalyticsHub } from '../../services/analyticsHub';
 import type {
   DashboardCard,
   DashboardCardConfig,
@@ -12,7 +13,6 @@ import type {
   TextStyleData,
 } from '../../config';
 import { buildImageBoxDecoration, DecoratedBox } from '../imageBox';
-import { navigateTo } from '../navigation';
 import { textStyleOf, usePageTheme } from '../pageTheme';
 import { NativeAdPlacementSlot } from '../adSlots';
 import { useDispatchRemoveCard } from './RemoveCardNotification';
@@ -88,7 +88,7 @@ export function DashboardElement({ card }: { readonly card: ElementConfig }) {
       return <NativeAdCardView card={card} />;
     case 'dashboardCardConfig': {
       const target = (card as DashboardCardConfig).targetActivity;
-      return <DashboardCardView card={card} onPress={() => void navigateTo(target)} />;
+      return <DashboardCardView card={card} onPress={() => void AnalyticsHub.instance.navigateTo(target)} />;
     }
     default:
       return <DashboardCardView card={card} />;

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -12,30 +11,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity, DashboardPage as DashboardPageModel, ElementConfig } from '../../config';
 import { useHolder } from '../../lib/useHolder';
-import { buildBannerSlot } from '../adSlots';
+import { ActivityLayout } from '../ActivityLayout';
 import { useAppConfig } from '../appConfigContext';
 import { CrossFade } from '../CrossFade';
 import { pageHeaderActions } from '../header/headerActions';
 import { headerExtents, SliverHeaderBar } from '../header/SliverHeaderBar';
 import { buildImageBoxDecoration, DecoratedBox } from '../imageBox';
-import {
-  headerElevationOf,
-  headerTextThemeOf,
-  PageThemeProvider,
-  pageThemeOf,
-  usePageTheme,
-} from '../pageTheme';
-import { maybeShowRatingPrompt } from '../ratingPrompt';
-import {
-  SearchModeProvider,
-  SearchProviders,
-  useSearchController,
-  useSearchModeController,
-} from '../search/searchContext';
+import { headerElevationOf, headerTextThemeOf, usePageTheme } from '../pageTheme';
+import { SearchModeProvider, useSearchController, useSearchModeController } from '../search/searchContext';
 import { showsResults } from '../search/SearchController';
 import { NestedSearchResultList } from '../search/SearchResultList';
-import { CatalogueSearchService } from '../search/SearchService';
-import { PageDrawer } from '../slots/DrawerSlot';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
 /** Marks a moment of the first dashboard for the start-up figures (Performance API, where there is one). */
@@ -51,52 +36,33 @@ function mark(name: 'dashboard-render-start' | 'dashboard-first-render'): void {
 let firstRenderMarked = false;
 let firstFrameMarked = false;
 
-/** The home screen: a collapsing header with search over a grid of image cards, banner at the foot. */
+/**
+ * The home screen: in the page frame, the dashboard's own header (collapsing, with search) over a
+ * grid of image cards; banner at the foot.
+ */
 export function DashboardPage({ model }: { readonly model: DashboardPageModel }) {
   const { activity } = model;
-  const config = useAppConfig();
-  const theme = pageThemeOf(activity, config.theme);
-  const [service] = useState(() => {
-    if (!firstRenderMarked) {
-      firstRenderMarked = true;
-      mark('dashboard-render-start');
-    }
-    return new CatalogueSearchService();
+  // Runs once, as the first dashboard starts to render.
+  useState(() => {
+    if (firstRenderMarked) return;
+    firstRenderMarked = true;
+    mark('dashboard-render-start');
   });
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const hasDrawer = activity.leadingKind === 'drawer';
   useEffect(() => {
     if (!firstFrameMarked) {
       firstFrameMarked = true;
       requestAnimationFrame(() => mark('dashboard-first-render'));
     }
   }, []);
-  useEffect(() => maybeShowRatingPrompt());
   return (
-    <PageThemeProvider theme={theme}>
-      <DecoratedBox
-        style={styles.page}
-        decoration={buildImageBoxDecoration(activity.backgroundImage, theme.pageBackgroundColor)}
-      >
+    <ActivityLayout
+      activity={activity}
+      header={(openDrawer) => (
         <SearchModeProvider>
-          <SearchProviders service={service}>
-            <DashboardBody
-              activity={activity}
-              openDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
-            />
-          </SearchProviders>
+          <DashboardBody activity={activity} openDrawer={openDrawer} />
         </SearchModeProvider>
-        <View>{buildBannerSlot(activity)}</View>
-        {hasDrawer && (
-          <PageDrawer
-            menu={config.menu}
-            pageTheme={theme}
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-          />
-        )}
-      </DecoratedBox>
-    </PageThemeProvider>
+      )}
+    />
   );
 }
 
@@ -111,7 +77,6 @@ interface DashboardBodyProps {
 export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
   const config = useAppConfig();
   const theme = usePageTheme();
-  const navigation = useNavigation();
   const topPadding = useSafeAreaInsets().top;
   const cards = activity.cards(config.screens);
   const controller = useSearchController();
@@ -153,7 +118,6 @@ export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
         scrollOffset={scrollOffset}
         onQueryChanged={(query) => void controller.search(query, config)}
         openDrawer={openDrawer}
-        push={(routeName) => navigation.dispatch(StackActions.push(routeName))}
       />
     </View>
   );
@@ -193,6 +157,5 @@ function DashboardCardList({ cards, columnCount, topInset, onScroll }: Dashboard
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
 });

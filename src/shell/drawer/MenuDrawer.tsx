@@ -1,18 +1,21 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AudioPlayerActivity, MenuConfig, MenuItem, Theme } from '../../config';
+import {
+  ABOUT_ROUTE,
+  type AudioPlayerActivity,
+  type MenuConfig,
+  type MenuItem,
+  type Theme,
+} from '../../config';
 import { toColorString } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
+import { reportUncaughtError } from '../../lib/errorSink';
 import { AnalyticsHub } from '../../services/analyticsHub';
-import type { Navigator } from '../../services/navigator';
-import { reportUncaughtError } from '../../startup/app';
+import { appNavigator } from '../../services/navigation';
 import { GlyphIcon } from '../icons';
 
-/** The About page's route. */
-export const ABOUT_ROUTE = '/about';
 const ABOUT_ICON = 0xe33d;
 
 /** Material's standard side-menu header height, below the status bar. */
@@ -29,24 +32,9 @@ export interface MenuDrawerProps {
   readonly close: () => void;
 }
 
-/**
- * The navigator the menu's rows hand to the navigation hub: its "pop" closes the side menu (the
- * menu sits on top of the page like a route), pushes go to the page's stack.
- */
-function useMenuNavigator(close: () => void): Navigator {
-  const navigation = useNavigation();
-  return {
-    push: (routeName) => navigation.dispatch(StackActions.push(routeName)),
-    replaceAll: (routeName) =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })),
-    pop: close,
-  };
-}
-
 /** The side menu's content: header, one row per audio screen, then a divider and the About row. */
 export function MenuDrawer({ menu, theme, close }: MenuDrawerProps) {
   const insets = useSafeAreaInsets();
-  const navigator = useMenuNavigator(close);
   const [initialOffset] = useState(() => scrollOffsets.get(menu) ?? 0);
   const list = useRef<ScrollView>(null);
   const restored = useRef(false);
@@ -75,7 +63,7 @@ export function MenuDrawer({ menu, theme, close }: MenuDrawerProps) {
         persistentScrollbar
       >
         {menu.items.map((item) => (
-          <MenuItemRow key={item.activity.route} item={item} theme={theme} navigator={navigator} />
+          <MenuItemRow key={item.activity.route} item={item} theme={theme} close={close} />
         ))}
       </ScrollView>
       <View
@@ -84,7 +72,7 @@ export function MenuDrawer({ menu, theme, close }: MenuDrawerProps) {
           backgroundColor: toColorString(theme.colorScheme.onBackground),
         }}
       />
-      <AboutEntry theme={theme} close={close} push={navigator.push} />
+      <AboutEntry theme={theme} close={close} />
     </View>
   );
 }
@@ -117,11 +105,12 @@ function Row({ theme, icon, title, onPress }: RowProps) {
 export interface MenuItemRowProps {
   readonly item: MenuItem;
   readonly theme: Theme;
-  readonly navigator: Navigator;
+  /** Closes the side menu. */
+  readonly close: () => void;
 }
 
 /** One entry of the side menu: closes the menu, then opens the audio screen through the hub. */
-export function MenuItemRow({ item, theme, navigator }: MenuItemRowProps) {
+export function MenuItemRow({ item, theme, close }: MenuItemRowProps) {
   const activity: AudioPlayerActivity = item.activity;
   const { iconTheme } = theme;
   return (
@@ -139,27 +128,19 @@ export function MenuItemRow({ item, theme, navigator }: MenuItemRowProps) {
         />
       }
       onPress={() =>
-        void AnalyticsHub.instance.closeAndNavigateTo(navigator, activity).catch(reportUncaughtError)
+        void AnalyticsHub.instance.closeAndNavigateTo(close, activity).catch(reportUncaughtError)
       }
     />
   );
 }
 
 /** Closes the side menu, then pushes the About page (not through the navigation hub). */
-export function openAboutFromDrawer(close: () => void, push: (routeName: string) => void): void {
+export function openAboutFromDrawer(close: () => void): void {
   close();
-  push(ABOUT_ROUTE);
+  appNavigator.push(ABOUT_ROUTE);
 }
 
-function AboutEntry({
-  theme,
-  close,
-  push,
-}: {
-  readonly theme: Theme;
-  readonly close: () => void;
-  readonly push: (routeName: string) => void;
-}) {
+function AboutEntry({ theme, close }: { readonly theme: Theme; readonly close: () => void }) {
   return (
     <Row
       theme={theme}
@@ -172,7 +153,7 @@ function AboutEntry({
           color={toColorString(theme.colorScheme.primary)}
         />
       }
-      onPress={() => openAboutFromDrawer(close, push)}
+      onPress={() => openAboutFromDrawer(close)}
     />
   );
 }

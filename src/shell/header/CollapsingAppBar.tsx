@@ -31,7 +31,6 @@ export interface CollapsingAppBarProps {
   readonly background: ReactNode;
   readonly onQueryChanged: (query: string) => void;
   readonly openDrawer?: () => void;
-  readonly push: (routeName: string) => void;
 }
 
 /**
@@ -56,7 +55,6 @@ function AppBarBody({
   background,
   onQueryChanged,
   openDrawer,
-  push,
   mode,
 }: CollapsingAppBarProps & { readonly mode: SearchModeController }) {
   const theme = usePageTheme();
@@ -64,7 +62,7 @@ function AppBarBody({
   // Rebuilds on every search mode state, like the toolkit's header does.
   useHolder(mode, (s) => s.kind);
   const colors = headerIconColorsOf(theme);
-  const context: HeaderActionContext = { searchMode: mode, push };
+  const context: HeaderActionContext = { searchMode: mode };
   const height = TOOLBAR_HEIGHT + insets.top;
   return (
     <View

@@ -52,7 +52,6 @@ export interface SliverHeaderBarProps {
   readonly scrollOffset: Animated.Value;
   readonly onQueryChanged: (query: string) => void;
   readonly openDrawer?: () => void;
-  readonly push: (routeName: string) => void;
 }
 
 /**
@@ -76,7 +75,7 @@ export function SliverHeaderBar(props: SliverHeaderBarProps) {
     extrapolate: 'clamp',
   });
   const colors = headerIconColorsOf(theme);
-  const context: HeaderActionContext = { searchMode: mode, push: props.push };
+  const context: HeaderActionContext = { searchMode: mode };
   const shadow = props.forceElevated ? (elevation ?? DEFAULT_HEADER_ELEVATION) : 0;
   return (
     <Animated.View

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 
-import type { HeaderAction, IconDescriptor } from '../../config';
+import { ABOUT_ROUTE, type HeaderAction, type IconDescriptor } from '../../config';
+import { appNavigator } from '../../services/navigation';
 import type { SearchModeController } from '../search/SearchModeController';
-
-/** The route of the About page. */
-export const ABOUT_ROUTE = '/about';
 
 /** What a header action's callback is given: the header it sits in. */
 export interface HeaderActionContext {
   /** The header's search mode (none where the page has no search). */
   readonly searchMode: SearchModeController | null;
-  /** Pushes a route on the app's navigator. */
-  readonly push: (routeName: string) => void;
 }
 
 /**
@@ -50,8 +46,8 @@ export function openSearch(context: HeaderActionContext): void {
 }
 
 /** Pushes the About page (directly, not through the navigation hub). */
-export function openAboutPage(context: HeaderActionContext): void {
-  context.push(ABOUT_ROUTE);
+export function openAboutPage(): void {
+  appNavigator.push(ABOUT_ROUTE);
 }
 
 const noop = (): void => undefined;

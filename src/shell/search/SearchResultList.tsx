@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { toColorString } from '../../config/color';
 import type { Activity } from '../../config';
 import { useHolder } from '../../lib/useHolder';
-import { navigateTo } from '../navigation';
+import { AnalyticsHub } from '../../services/analyticsHub';
 import { textStyleOf, usePageTheme } from '../pageTheme';
 import { useSearchController } from './searchContext';
 import type { SearchState } from './SearchController';
@@ -38,7 +38,7 @@ export function SearchResultRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => void navigateTo(activity)}
+      onPress={() => void AnalyticsHub.instance.navigateTo(activity)}
       style={({ pressed }) => [styles.row, height !== undefined && { height }, pressed && styles.pressed]}
     >
       <Text numberOfLines={1} style={textStyleOf(theme, 'subtitle1')}>

@@ -1,12 +1,12 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Activity, SplashConfig } from '../../config';
 import { ASSET_MODULES } from '../../config/assets.generated';
 import { AnalyticsHub } from '../../services/analyticsHub';
+import { appNavigator } from '../../services/navigation';
 import { randomIntInRange } from '../../services/randomIntInRange';
-import { reportUncaughtError } from '../../startup/app';
+import { reportUncaughtError } from '../../lib/errorSink';
 import { holdHtmlSplash, releaseHtmlSplash } from './htmlSplash';
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { cssColor } from './indicatorGeometry';
@@ -29,12 +29,6 @@ export interface SplashScreenProps {
  * through the navigation hub, as the only route.
  */
 export function SplashScreen({ splash, activity, delays }: SplashScreenProps) {
-  const navigation = useNavigation();
-  // The wait runs once per splash; a new navigation object must not restart it.
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  }, [navigation]);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -46,11 +40,7 @@ export function SplashScreen({ splash, activity, delays }: SplashScreenProps) {
       setSystemBarsHidden: systemBars.setHidden,
       onEnd: () => {
         AnalyticsHub.instance
-          .runNavigation(activity, () =>
-            navigationRef.current.dispatch(
-              CommonActions.reset({ index: 0, routes: [{ name: activity.route }] }),
-            ),
-          )
+          .runNavigation(activity, () => appNavigator.replaceAll(activity.route))
           .catch(reportUncaughtError);
       },
     });

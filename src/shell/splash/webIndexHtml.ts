@@ -6,12 +6,12 @@
  * public/index.html is generated from this module; the test beside it checks that it is up to
  * date and rewrites it when run with UPDATE_WEB_INDEX=1.
  */
-import type { SplashConfig } from '../../config';
+import { SPLASH_ROUTE, type SplashConfig } from '../../config';
 import { HTML_SPLASH_ID, HTML_SPLASH_INDICATOR_ID } from './htmlSplashIds';
 import { cssColor, indicatorImageUrl, INDICATOR_PERIOD_MS } from './indicatorGeometry';
 
 /** URL paths at which the app starts on its splash ("/" and the splash route's own path). */
-export const SPLASH_PATHS: readonly string[] = ['', '/splash'];
+export const SPLASH_PATHS: readonly string[] = ['', SPLASH_ROUTE];
 
 /** Milliseconds after the page's load event after which an HTML splash that no app splash took over goes. */
 export const UNCLAIMED_SPLASH_TIMEOUT_MS = 10000;

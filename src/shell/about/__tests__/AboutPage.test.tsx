@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Linking, Text } from 'react-native';
 
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AboutActivity, AppConfig, PageModel } from '../../../config';
-import { reportUncaughtError } from '../../../startup/app';
+import { reportUncaughtError } from '../../../lib/errorSink';
 import { AppRoot } from '../../AppRoot';
-import { shellNavigator } from '../../navigation';
+import { appNavigator, navigationRef } from '../../../services/navigation';
 import type { PageRegistry } from '../../pageRegistry';
 import { AboutPageView, versionLine } from '../AboutPage';
 import { ERROR_PAGE_HTML } from '../errorPage';
 
-jest.mock('../../../startup/app', () => ({ reportUncaughtError: jest.fn() }));
+jest.mock('../../../lib/errorSink', () => ({ reportUncaughtError: jest.fn() }));
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView testID="webview" {...props} /> };
@@ -30,15 +29,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-let container: NavigationContainerRef<ParamListBase> | undefined;
-const routeNames = () => container?.getRootState()?.routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function renderAbout() {
   const Plain = ({ model }: { readonly model: PageModel }) => <Text>{`page ${model.activity.route}`}</Text>;
   const pages: PageRegistry = { audio: Plain, dashboard: Plain, about: AboutPageView, splash: () => null };
-  render(<AppRoot config={config} pages={pages} onNavigationReady={(c) => (container = c)} />);
+  render(<AppRoot config={config} pages={pages} />);
   await screen.findByText(`page ${config.firstRoute}`);
-  act(() => shellNavigator.push('/about'));
+  act(() => appNavigator.push('/about'));
   await screen.findByText(versionLine(config));
 }
 

@@ -4,13 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AppConfig, DashboardActivity, NativeAdCardConfig } from '../../../config';
 import { AppConfigProvider } from '../../appConfigContext';
-import { navigateTo } from '../../navigation';
+import { AnalyticsHub } from '../../../services/analyticsHub';
 import { AppRoot } from '../../AppRoot';
 import { DashboardCardGrid } from '../DashboardCardGrid';
 import { DashboardPage } from '../DashboardPage';
 import { layoutStaggeredGrid } from '../staggeredLayout';
-
-jest.mock('../../navigation', () => ({ ...jest.requireActual('../../navigation'), navigateTo: jest.fn() }));
 
 // The native ad reports a failed load when its test button is pressed.
 jest.mock('../../adSlots', () => {
@@ -25,6 +23,8 @@ jest.mock('../../adSlots', () => {
     }) => <Pressable accessibilityRole="button" accessibilityLabel="fail ad" onPress={onFailed} />,
   };
 });
+
+const navigateTo = jest.spyOn(AnalyticsHub.instance, 'navigateTo').mockResolvedValue(undefined);
 
 const config: AppConfig = buildAppConfig();
 const dashboard = config.screens[10].activity as DashboardActivity;

@@ -1,10 +1,10 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildAppConfig } from '../../../config/appConfig';
 import type { Activity, AppConfig, AudioPlayerActivity, PageModel } from '../../../config';
 import { logAnalyticsEvent } from '../../../services/analytics/analytics';
+import { navigationRef } from '../../../services/navigation';
 import { ActivityLayout } from '../../ActivityLayout';
 import { AppRoot } from '../../AppRoot';
 import type { PageRegistry } from '../../pageRegistry';
@@ -15,8 +15,7 @@ const config: AppConfig = { ...buildAppConfig(), splash: undefined };
 const audio = config.screens[0].activity as AudioPlayerActivity;
 const fifth = config.menu.items[4].activity;
 
-let container: NavigationContainerRef<ParamListBase> | undefined;
-const routeNames = () => container?.getRootState()?.routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 /** The app with its first page in the page frame for `activity`. */
 async function renderFrame(activity: Activity) {
@@ -27,7 +26,7 @@ async function renderFrame(activity: Activity) {
     dashboard: () => <ActivityLayout activity={activity} body={<Text>frame body</Text>} />,
     splash: () => null,
   };
-  render(<AppRoot config={config} pages={pages} onNavigationReady={(c) => (container = c)} />);
+  render(<AppRoot config={config} pages={pages} />);
   await screen.findByText('frame body');
 }
 

@@ -5,7 +5,7 @@ import { buildAppConfig } from '../../../config/appConfig';
 import type { Activity, AppConfig, AudioPlayerActivity, HeaderAction, PageModel } from '../../../config';
 import { ActivityLayout } from '../../ActivityLayout';
 import { AppRoot } from '../../AppRoot';
-import { shellNavigator } from '../../navigation';
+import { appNavigator } from '../../../services/navigation';
 import type { PageRegistry } from '../../pageRegistry';
 import { ABOUT_ACTION, layoutHeaderActions, pageHeaderActions, SEARCH_ACTION } from '../headerActions';
 
@@ -77,7 +77,7 @@ async function renderFrame(activity: Activity) {
   };
   render(<AppRoot config={config} pages={pages} />);
   await screen.findByText(`page ${config.firstRoute}`);
-  act(() => shellNavigator.push('/about'));
+  act(() => appNavigator.push('/about'));
   await screen.findByText('frame body');
 }
 
@@ -119,10 +119,10 @@ describe('ActivityLayout header', () => {
     await renderFrame(audio.copyWith({ titleMode: 'activityTags' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(searchBarOpen()).toBe(true);
-    act(() => shellNavigator.pop());
+    act(() => appNavigator.pop());
     expect(searchBarOpen()).toBe(false);
     expect(screen.getByText('frame body')).toBeTruthy();
-    act(() => shellNavigator.pop());
+    act(() => appNavigator.pop());
     await waitFor(() => expect(screen.queryByText('frame body')).toBeNull());
   });
 

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,6 +6,7 @@ import { Text } from 'react-native';
 import { buildAppConfig } from '../../../config/appConfig';
 import { logAnalyticsEvent } from '../../../services/analytics/analytics';
 import { HeldStream } from '../../../services/heldStream';
+import { navigationRef } from '../../../services/navigation';
 import { SplashScreen } from '../SplashScreen';
 
 jest.mock('../../../services/analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
@@ -20,9 +17,8 @@ const first = config.screens.find((e) => e.activity.route === config.firstRoute)
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 function renderSplash(delays: HeldStream<number>) {
-  const nav = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={nav}>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/splash">
           {() => <SplashScreen splash={splash} activity={first} delays={delays} />}
@@ -31,7 +27,7 @@ function renderSplash(delays: HeldStream<number>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return nav;
+  return navigationRef;
 }
 
 beforeEach(() => {

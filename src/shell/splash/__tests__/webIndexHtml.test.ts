@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SPLASH_ROUTE } from '../../../config';
 import { buildAppConfig } from '../../../config/appConfig';
 import { indicatorAlignment, alignedOffset } from '../indicatorAlignment';
-import { pathOfRoute, SPLASH_ROUTE } from '../../routes';
+import { pathOfRoute } from '../../routes';
 import { exportedAssetUrl, PLACE_SCRIPT, renderWebIndexHtml, SPLASH_PATHS } from '../webIndexHtml';
 
 const ROOT = path.resolve(__dirname, '../../../..');

@@ -1,3 +1,47 @@
+/**
+ * The app's navigation: the one container ref the root's navigation container binds, the route
+ * changes made on its one stack, and the pushes and pops its observers are told of.
+ */
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/**
+ * The root navigation container's ref. Only the app root's container takes it; it lives as long as
+ * the program, so rebuilding the root never replaces the navigator.
+ */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The route changes the app makes on its stack, by route name. */
+export interface Navigator {
+  /** Pushes the route with this name on top of the stack. */
+  push(routeName: string): void;
+  /** Replaces every route with the one of this name, which becomes the only route. */
+  replaceAll(routeName: string): void;
+  /** Pops the top route; does nothing on the last one. */
+  pop(): void;
+  /** There is a route below the top one. */
+  canPop(): boolean;
+}
+
+/** Runs a route change on the container once it is ready; before that (or after it went) nothing happens. */
+function whenReady(change: () => void): void {
+  if (navigationRef.isReady()) change();
+}
+
+/** The app's navigator over the root container. */
+export const appNavigator: Navigator = {
+  push: (routeName) => whenReady(() => navigationRef.dispatch(StackActions.push(routeName))),
+  replaceAll: (routeName) =>
+    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }))),
+  pop: () => whenReady(() => navigationRef.canGoBack() && navigationRef.dispatch(StackActions.pop())),
+  canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
+};
+
 /** One route of the navigator's stack as the observers see it. */
 export interface RouteRef {
   readonly key: string;
@@ -16,6 +60,11 @@ export interface NavigatorObserver {
 export type StackChange =
   | { readonly kind: 'push'; readonly route: RouteRef; readonly previous: RouteRef | undefined }
   | { readonly kind: 'pop'; readonly route: RouteRef; readonly next: RouteRef | undefined };
+
+/** The stack of the navigation state, top last, as the observers see it. */
+export function stackOf(state: NavigationState | undefined): RouteRef[] {
+  return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name }));
+}
 
 /**
  * Turns two successive stacks into the pushes and pops they amount to. A new route on top is a

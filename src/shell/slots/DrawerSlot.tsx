@@ -1,1 +1,0 @@
-export { PageDrawer, type PageDrawerProps } from '../drawer/PageDrawer';
