@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx', 'src/**/ui/**/*.ts'],
-    ignores: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx', '**/__tests__/**'],
+    ignores: ['**/index.native.ts?(x)', '**/index.android.ts?(x)', '**/index.ios.ts?(x)', '**/__tests__/**'],
     rules: {
       // Views reach platform libraries only through their ports.
       'no-restricted-imports': [

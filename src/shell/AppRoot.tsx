@@ -22,7 +22,7 @@ import { bindShellNavigator, navigatorFor } from './navigation';
 import { diffStacks, notifyObservers, type NavigatorObserver, type RouteRef } from './navigationEvents';
 import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
 import type { PageRegistry } from './pageRegistry';
-import { notifyAppDetached } from '../audio/platform/appDetach';
+import { notifyAppDetached } from '../audio/platform/lifecycle';
 import { initRatingPrompt, RatingPromptHost } from './ratingPrompt';
 import { buildLinking, buildRouteTable, initialRouteOf } from './routes';
 

@@ -10,7 +10,7 @@ import {
   type ErrorReporter,
   type ErrorReportOptions,
   type ReportScope,
-} from './errorReport';
+} from './errorReporter/types';
 import { runGuarded, type UncaughtErrorHandler } from './guardedZone';
 import { RootErrorBoundary } from './RootErrorBoundary';
 

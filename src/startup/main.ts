@@ -10,7 +10,7 @@ import { bindNavigator } from '../services/navigator';
 import { navigatorFor } from '../shell/navigation';
 
 import { startApp, type AppEnvironment } from './app';
-import { errorReporter } from './errorReportClient';
+import { errorReporter } from './errorReporter';
 import { errorReportNavigationObserver } from './navigationBreadcrumbs';
 import { attachRoot, RootHost } from './rootHost';
 import { startUp } from './startUp';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { errorReporter, withoutReplacedIntegrations } from '../errorReportClient';
+import { errorReporter, withoutReplacedIntegrations } from '../errorReporter';
 
 jest.mock('@sentry/react-native', () => {
   const scope = { setUser: jest.fn(), setTag: jest.fn() };
