@@ -38,4 +38,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/lib/platform.ts'],
+    rules: {
+      // The platform is read in one module; everything else asks it (or lives in a platform folder).
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Read the platform from src/lib/platform.ts.' },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-/** The platform the app runs on; the one place the app reads it. */
+/** The platform the app runs on; the one place the app reads it (a lint rule keeps it so). */
 export type AppPlatform = 'android' | 'ios' | 'web' | 'other';
 
 export function platformOf(os: string): AppPlatform {

@@ -3,16 +3,16 @@
  * events give the processing states, and its progress is read while playing. Shuffle order is
  * kept here and used by the next / previous commands.
  */
-import { Platform } from 'react-native';
 import TrackPlayer, { Event, RepeatMode, State, type Track } from 'react-native-track-player';
 
+import { appPlatform } from '../../../lib/platform';
 import type { LoopMode, ProcessingState } from '../../mediaItem';
 import { resolvePlayableUri } from '../assets';
 import { type AudioPlayer, type AudioSource, PlayerCore, type PlayerFailure, PlayerLoadError } from './types';
 import { ensurePlayerSetup, setRemotePlaying } from '../trackPlayer';
 
 /** On Android remote items play through the library's cache. */
-export const CACHES_REMOTE_SOURCES = Platform.OS === 'android';
+export const CACHES_REMOTE_SOURCES = appPlatform === 'android';
 
 /** How often the position is read while playing (ms). */
 const PROGRESS_INTERVAL = 250;

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
 import Flurry from 'react-native-flurry-sdk';
 
+import { appPlatform } from '../../../lib/platform';
 import type { AnalyticsService } from './types';
 
 /** The analytics service on the outside service's React Native SDK. */
 export const analyticsService: AnalyticsService = {
-  platform: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other',
+  platform: appPlatform === 'android' || appPlatform === 'ios' ? appPlatform : 'other',
   start: (apiKey) => new Flurry.Builder().build(apiKey),
   setReportLocation: (enabled) => Flurry.setReportLocation(enabled),
   setIncludeBackgroundSessionsInMetrics: (enabled) => Flurry.setIncludeBackgroundSessionsInMetrics(enabled),
