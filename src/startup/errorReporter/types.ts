@@ -1,7 +1,7 @@
 /**
  * The error-report port: what the app asks of the error-report client (a Sentry-protocol client),
- * and the app's own report settings that sit on top of it. The adapters live in
- * `errorReportClient.native.ts` (@sentry/react-native) and `errorReportClient.web.ts` (@sentry/browser).
+ * the app's own report settings that sit on top of it, and the reporter every build makes from
+ * its SDK's functions: `index.native.ts` (@sentry/react-native) and `index.ts` (@sentry/browser).
  */
 
 /** The part of a report event the app touches. */
@@ -93,4 +93,89 @@ export function applyReportOptions(options: ErrorReportOptions, config: ReportId
 export function applyReportScope(scope: ReportScope, config: ReportIdentity): void {
   scope.setUser({ id: config.errorReport.projectTag });
   for (const [key, value] of reportTags(config)) scope.setTag(key, value);
+}
+
+type Integration = { readonly name: string };
+
+/** A filter of the client's default integrations that leaves out the ones named. */
+export function withoutIntegrations(names: readonly string[]): <I extends Integration>(defaults: I[]) => I[] {
+  const replaced = new Set(names);
+  return (defaults) => defaults.filter((integration) => !replaced.has(integration.name));
+}
+
+/** The options the reporter starts the client with. */
+export interface ReportClientOptions {
+  dsn?: string;
+  release?: string;
+  sampleRate?: number;
+  beforeSend?: <E extends object>(event: E, hint: { readonly data?: unknown }) => E | null;
+  integrations: <I extends Integration>(defaults: I[]) => I[];
+}
+
+/** The hint of a capture: the app's own hint as `data`, or the marks of a fatal event. */
+export interface CaptureHint {
+  readonly data?: unknown;
+  readonly captureContext?: { readonly level: 'fatal' };
+  readonly mechanism?: { readonly type: string; readonly handled: boolean };
+}
+
+/** The functions of a Sentry-protocol SDK that the reporter calls. */
+export interface ReportClientSdk {
+  init(options: ReportClientOptions): unknown;
+  captureException(error: unknown, hint?: CaptureHint): unknown;
+  getIsolationScope(): ReportScope;
+  addBreadcrumb(crumb: {
+    category: string;
+    type: string;
+    message: string;
+    data: { from: string | undefined; to: string | undefined };
+  }): unknown;
+}
+
+const FATAL: CaptureHint = {
+  captureContext: { level: 'fatal' },
+  mechanism: { type: 'onerror', handled: false },
+};
+
+/**
+ * The error reporter over an SDK's functions. `integrations` filters the client's default
+ * integrations (the app installs its own catchers of uncaught errors).
+ */
+export function createErrorReporter(
+  sdk: ReportClientSdk,
+  integrations: ReportClientOptions['integrations'],
+): ErrorReporter {
+  return {
+    async init(configure, appRunner) {
+      const app: ErrorReportOptions = {};
+      configure(app);
+      const beforeSend = app.beforeSend;
+      sdk.init({
+        dsn: app.dsn,
+        release: app.release,
+        sampleRate: app.sampleRate,
+        beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
+        integrations,
+      });
+      try {
+        appRunner();
+      } catch (error) {
+        sdk.captureException(error, FATAL);
+      }
+    },
+    async captureException(error, hint) {
+      sdk.captureException(error, hint === undefined ? undefined : { data: hint });
+    },
+    configureScope(configure) {
+      configure(sdk.getIsolationScope());
+    },
+    addNavigationBreadcrumb({ from, to }) {
+      sdk.addBreadcrumb({
+        category: 'navigation',
+        type: 'navigation',
+        message: `Navigation to ${to}`,
+        data: { from, to },
+      });
+    },
+  };
 }

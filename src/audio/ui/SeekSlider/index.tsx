@@ -1,8 +1,7 @@
 // The web adapter, which is also the default build; the devices take index.native.tsx.
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
-import type { SeekSliderProps } from './types';
+import { SliderTrack, type SeekSliderProps } from './types';
 
 /** Keyboard steps of the seek bar on the web, in ms. */
 const STEP = 5000;
@@ -37,25 +36,9 @@ export function SeekSlider(props: SeekSliderProps) {
   const keyboard = { onKeyDown } as object;
   return (
     <View style={styles.box} {...keyboard}>
-      <Slider
-        testID="seek-slider"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={props.max}
-        value={props.value}
-        minimumTrackTintColor={props.color}
-        maximumTrackTintColor={props.trackColor}
-        thumbTintColor={props.color}
-        onValueChange={props.onValueChange}
-        onSlidingComplete={props.onSlidingComplete}
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityValue={{ min: 0, max: props.max, now: props.value, text: props.accessibilityValueText }}
-      />
+      <SliderTrack {...props} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch' },
-  slider: { height: 40, alignSelf: 'stretch' },
-});
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });
