@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx', 'src/**/ui/**/*.ts'],
-    ignores: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx', '**/__tests__/**'],
+    ignores: ['**/index.native.ts?(x)', '**/index.android.ts?(x)', '**/index.ios.ts?(x)', '**/__tests__/**'],
     rules: {
       // Views reach platform libraries only through their ports.
       'no-restricted-imports': [
@@ -35,6 +35,17 @@ module.exports = defineConfig([
             '@sentry/browser',
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/lib/platform.ts'],
+    rules: {
+      // The platform is read in one module; everything else asks it (or lives in a platform folder).
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Read the platform from src/lib/platform.ts.' },
       ],
     },
   },

@@ -67,7 +67,7 @@ const mark = (value: number, target: number) => (value <= target ? 'within' : 'O
  */
 export async function startupBundle(): Promise<void> {
   const browser = await weigh(
-    "import { errorReporter } from './src/startup/errorReportClient.web';\n" +
+    "import { errorReporter } from './src/startup/errorReporter';\n" +
       'void errorReporter.init(() => undefined, () => undefined);',
   );
   const reactNative = await weigh(

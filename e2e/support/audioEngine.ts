@@ -5,7 +5,7 @@ import { build } from 'esbuild';
 import { sendAudio, startServer, type TestServer } from './servers';
 import { silentMp3 } from './mp3';
 
-const ENTRY = path.resolve(__dirname, '..', '..', 'src', 'audio', '__e2e__', 'engineEntry.web.ts');
+const ENTRY = path.resolve(__dirname, '..', '..', 'src', 'test', 'audioEngineEntry.ts');
 
 /** Bundles the web audio engine's test page script (web variants of platform modules). */
 export async function bundleAudioEngine(): Promise<string> {

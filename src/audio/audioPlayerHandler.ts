@@ -16,9 +16,9 @@ import {
   type AudioSource,
   isPlayerFailure,
   type PlayerFailure,
-} from './platform/audioPlayer';
-import { MediaControls, type PlaybackState } from './platform/mediaSession';
-import type { AppLifecycleSource, AppLifecycleState } from './platform/lifecycle';
+} from './platform/player/types';
+import { MediaControls, type PlaybackState } from './platform/mediaSession/types';
+import type { AppLifecycleSource, AppLifecycleState } from './platform/lifecycle/types';
 
 export const PLAYER_ERROR = new AudioErrorEvent(
   'Player Error',

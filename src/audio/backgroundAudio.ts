@@ -2,10 +2,10 @@ import { settings } from '../config/settings';
 import { AudioPlayerHandler, type AudioHandlerDeps } from './audioPlayerHandler';
 import type { MediaItem } from './mediaItem';
 import type { NowPlayingController } from './nowPlaying';
-import { appDetachLifecycle } from './platform/appDetach';
-import { createAudioPlayer, CACHES_REMOTE_SOURCES } from './platform/audioPlayerPlatform';
-import type { MediaSessionConfig, MediaSessionService } from './platform/mediaSession';
-import { mediaSessionService } from './platform/mediaSessionPlatform';
+import { appDetachLifecycle } from './platform/lifecycle';
+import { createAudioPlayer, CACHES_REMOTE_SOURCES } from './platform/player';
+import type { MediaSessionConfig, MediaSessionService } from './platform/mediaSession/types';
+import { mediaSessionService } from './platform/mediaSession';
 
 /** The media session's settings, the same at every start. */
 export function mediaSessionConfig(applicationId: string): MediaSessionConfig {

@@ -5,7 +5,7 @@ import {
   type BackgroundAudioHandler,
   INITIAL_PLAYBACK_STATE,
   type PlaybackState,
-} from './platform/mediaSession';
+} from './platform/mediaSession/types';
 
 /**
  * The media session's side of a handler: the three latest-value streams the service shows

@@ -1,7 +1,7 @@
 import { AudioType, type _RingtoneKind } from '../config';
 import { developerLog } from '../lib/log';
-import { RINGTONE_KIND_LABELS, type RingtonePlatform } from './ringtone';
-import { ringtonePlatform } from './ringtonePlatform';
+import { RINGTONE_KIND_LABELS, type RingtonePlatform } from './ringtone/types';
+import { ringtonePlatform } from './ringtone';
 
 /** The part of the page's player that the setter reads: the queue and the current position in it. */
 export interface CurrentTrackSource {

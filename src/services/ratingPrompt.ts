@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import type { AppConfig, RatingPromptConfig } from '../config';
 import { print } from '../lib/log';
 import { StateHolder } from '../lib/stateHolder';
-import { ratingReviewPlatform } from './ratingPromptReview';
-import type { RatingReviewPlatform } from './ratingPromptStore';
+import { ratingReviewPlatform } from './ratingReview';
+import type { RatingReviewPlatform } from './ratingReview/types';
 
 /** The key-value store the counters live in (AsyncStorage's shape). */
 export interface CounterStore {

@@ -18,7 +18,7 @@ import { FontsReadyContext, withFontGate } from './fontGate';
 import { useAppFonts } from './fonts';
 import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
 import type { PageRegistry } from './pageRegistry';
-import { notifyAppDetached } from '../audio/platform/appDetach';
+import { notifyAppDetached } from '../audio/platform/lifecycle';
 import {
   diffStacks,
   navigationRef,

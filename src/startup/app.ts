@@ -4,7 +4,12 @@ import type { AppConfig } from '../config';
 import { installErrorSink, reportUncaughtError } from '../lib/errorSink';
 import { setDebugPrintHook } from '../lib/log';
 
-import { addActivityTag, applyReportOptions, applyReportScope, type ErrorReporter } from './errorReport';
+import {
+  addActivityTag,
+  applyReportOptions,
+  applyReportScope,
+  type ErrorReporter,
+} from './errorReporter/types';
 import { runGuarded, type UncaughtErrorHandler } from './guardedZone';
 import { RootErrorBoundary } from './RootErrorBoundary';
 

@@ -8,7 +8,7 @@ import { AnalyticsConsentProvider } from '../services/analyticsConsentProvider';
 import { AnalyticsHub } from '../services/analyticsHub';
 
 import { startApp, type AppEnvironment } from './app';
-import { errorReporter } from './errorReportClient';
+import { errorReporter } from './errorReporter';
 import { errorReportNavigationObserver } from './navigationBreadcrumbs';
 import { attachRoot, RootHost } from './rootHost';
 import { startUp } from './startUp';

@@ -1,6 +1,6 @@
 import type { NavigatorObserver } from '../services/navigation';
 
-import type { ErrorReporter } from './errorReport';
+import type { ErrorReporter } from './errorReporter/types';
 
 /** The error-report client's navigator observer: every push and pop becomes a navigation breadcrumb. */
 export function errorReportNavigationObserver(

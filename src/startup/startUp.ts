@@ -7,7 +7,7 @@ import { AnalyticsHub } from '../services/analyticsHub';
 import { BuilderService } from '../services/builderService';
 
 import { androidDeviceInfo } from './deviceInfo';
-import { appPlatform } from './platformFacts';
+import { appPlatform } from '../lib/platform';
 import { runStartUp, type StartUpPlatform, type StartUpServices } from './startUpSequence';
 import { trackingAuthorization } from './trackingAuthorization';
 

@@ -8,7 +8,9 @@ import type {
 } from '../config';
 import type { NavigationProvider } from '../services/analyticsHub';
 
-import type { AndroidDeviceInfo, AppPlatform, TrackingAuthorization } from './platformFacts';
+import type { AppPlatform } from '../lib/platform';
+import type { AndroidDeviceInfo } from './deviceInfo/types';
+import type { TrackingAuthorization } from './trackingAuthorization/types';
 
 /** Ads are set up only from this Android SDK level on. */
 export const MIN_ADS_SDK_LEVEL = 20;

@@ -2,8 +2,8 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { AudioPlayerHandler, PLAYER_ERROR } from '../audioPlayerHandler';
 import type { AudioErrorEvent, MediaItem } from '../mediaItem';
-import type { PlaybackState } from '../platform/mediaSession';
-import { handlerRig, type HandlerRig, track, tracks } from '../__fixtures__/fakeAudioPlayer';
+import type { PlaybackState } from '../platform/mediaSession/types';
+import { handlerRig, type HandlerRig, track, tracks } from '../../test/fakeAudioPlayer';
 
 async function makeHandler(
   queue: readonly MediaItem[],

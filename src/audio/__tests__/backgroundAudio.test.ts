@@ -5,8 +5,8 @@ import type {
   BackgroundAudioHandler,
   MediaSessionConfig,
   MediaSessionService,
-} from '../platform/mediaSession';
-import { handlerRig, tracks } from '../__fixtures__/fakeAudioPlayer';
+} from '../platform/mediaSession/types';
+import { handlerRig, tracks } from '../../test/fakeAudioPlayer';
 
 class FakeService implements MediaSessionService {
   readonly starts: { config: MediaSessionConfig; handler: BackgroundAudioHandler }[] = [];

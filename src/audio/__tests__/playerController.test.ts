@@ -7,7 +7,7 @@ import { AudioHandlerHolder } from '../backgroundAudio';
 import type { MediaItem } from '../mediaItem';
 import { NowPlayingController } from '../nowPlaying';
 import { HANDLER_START_ERROR, PlayerController, type PlayerControllerDeps } from '../playerController';
-import { FakeAudioPlayer, handlerRig, track } from '../__fixtures__/fakeAudioPlayer';
+import { FakeAudioPlayer, handlerRig, track } from '../../test/fakeAudioPlayer';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

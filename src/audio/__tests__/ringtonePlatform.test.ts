@@ -1,8 +1,8 @@
 import type { RingtoneNativeModule } from '../../../modules/ringtone';
 import { _RingtoneKind } from '../../config';
-import { ringtonePlatform as iosPlatform } from '../ringtonePlatform.ios';
-import { createAndroidRingtonePlatform } from '../ringtonePlatform.native';
-import { ringtonePlatform as webPlatform } from '../ringtonePlatform.web';
+import { ringtonePlatform as iosPlatform } from '../ringtone/index.ios';
+import { createAndroidRingtonePlatform } from '../ringtone/index.android';
+import { ringtonePlatform as webPlatform } from '../ringtone/index.ts';
 
 function fakeModule(): RingtoneNativeModule & { calls: unknown[][] } {
   const calls: unknown[][] = [];

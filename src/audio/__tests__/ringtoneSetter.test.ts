@@ -1,6 +1,6 @@
 import { AudioType, _RingtoneKind } from '../../config';
 import { developerLogLines } from '../../lib/log';
-import type { RingtonePlatform } from '../ringtone';
+import type { RingtonePlatform } from '../ringtone/types';
 import {
   RINGTONE_ERROR_MESSAGE,
   RingtoneSetter,

@@ -1,13 +1,13 @@
 import TrackPlayer, * as library from 'react-native-track-player';
 
-import { createAudioPlayer, processingStateOf, trackOf } from '../platform/audioPlayerPlatform.native';
-import { mediaSessionService } from '../platform/mediaSessionPlatform.native';
-import { registerPlaybackService } from '../platform/playbackService.native';
-import { playbackService } from '../platform/trackPlayer.native';
+import { createAudioPlayer, processingStateOf, trackOf } from '../platform/player/index.native';
+import { mediaSessionService } from '../platform/mediaSession/index.native';
+import { registerPlaybackService } from '../platform/playbackService/index.native';
+import { playbackService } from '../platform/trackPlayer';
 import { mediaSessionConfig } from '../backgroundAudio';
-import type { BackgroundAudioHandler } from '../platform/mediaSession';
-import type { AudioSource } from '../platform/audioPlayer';
-import { track } from '../__fixtures__/fakeAudioPlayer';
+import type { BackgroundAudioHandler } from '../platform/mediaSession/types';
+import type { AudioSource } from '../platform/player/types';
+import { track } from '../../test/fakeAudioPlayer';
 
 const mock = library as unknown as {
   __emit(event: string, payload?: unknown): void;
@@ -207,8 +207,8 @@ describe('a disposed track-player adapter', () => {
 describe('native detach', () => {
   it('tells every observer until it is removed', () => {
     const { appDetachLifecycle, notifyAppDetached } = jest.requireActual<
-      typeof import('../platform/appDetach.native')
-    >('../platform/appDetach.native');
+      typeof import('../platform/lifecycle/index.native')
+    >('../platform/lifecycle/index.native');
     const seen: string[] = [];
     const remove = appDetachLifecycle((state) => seen.push(state));
     notifyAppDetached();

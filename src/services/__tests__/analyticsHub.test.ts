@@ -6,7 +6,7 @@ import { AnalyticsConsentProvider, readAnalyticsConsent } from '../analyticsCons
 import { AnalyticsHub, type NavigationProvider } from '../analyticsHub';
 import type { Navigator } from '../navigation';
 
-import { activity } from '../testSupport/fixtures';
+import { activity } from '../../test/fixtures';
 
 jest.mock('../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 

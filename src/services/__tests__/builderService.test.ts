@@ -1,4 +1,4 @@
-/** @jest-environment ./src/services/testSupport/nodeFetchEnvironment.js */
+/** @jest-environment ./src/test/nodeFetchEnvironment.js */
 import { createHmac } from 'node:crypto';
 
 import type { EventReportConfig } from '../../config';
@@ -6,8 +6,8 @@ import type { AppLifecycleObserver } from '../appLifecycle';
 import { BuilderService, REPING_DELAY_MS } from '../builderService';
 import { fetchHttpClient, REQUEST_TIMEOUT_MS } from '../http';
 
-import { FakeClock } from '../testSupport/fakeClock';
-import { startLocalServer, until, useNodeFetch, type LocalServer } from '../testSupport/localServer';
+import { FakeClock } from '../../test/fakeClock';
+import { startLocalServer, until, useNodeFetch, type LocalServer } from '../../test/localServer';
 
 const APP_KEY = '3f1c2a9e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 const REPORT_KEY = '9a8b7c6d';

@@ -7,9 +7,9 @@ import {
   type CounterStore,
   type RatingPromptDependencies,
 } from '../ratingPrompt';
-import { ratingReviewPlatform as androidReview } from '../ratingPromptReview.android';
-import { ratingReviewPlatform as webReview } from '../ratingPromptReview.web';
-import type { RatingReviewPlatform } from '../ratingPromptStore';
+import { ratingReviewPlatform as androidReview } from '../ratingReview/index.android';
+import { ratingReviewPlatform as webReview } from '../ratingReview/index.ts';
+import type { RatingReviewPlatform } from '../ratingReview/types';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2024, 0, 10, 12);

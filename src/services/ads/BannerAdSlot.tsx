@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Activity, BannerAdUnit } from '../../config';
 
-import { adSdk } from './adSdk';
+import { adSdk } from './sdk';
 import { BANNER_HEIGHT, BANNER_WIDTH, BannerAdRegistry, onBannerImpression } from './bannerAdRegistry';
 
 /** A 320 x 50 box, its content centred, holding the SDK's banner of the unit (loaded on mount). */

@@ -6,7 +6,7 @@ import type { NativeAdCardConfig, Theme } from '../../config';
 import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
 
-import { adSdk } from './adSdk';
+import { adSdk } from './sdk';
 import { nativeAdSessionFor, type NativeAdSession } from './nativeAdSession';
 import { buildNativeAdStyle, type NativeAdStyle } from './nativeAdStyle';
 

@@ -1,8 +1,8 @@
 import type { AdUnitConfig } from '../../config';
 import { print } from '../../lib/log';
 
-import { adSdk } from './adSdk';
-import type { AdSdk } from './adSdkPort';
+import { adSdk } from './sdk';
+import type { AdSdk } from './sdk/types';
 
 export const AD_SDK_START_LIMIT_MS = 3000;
 

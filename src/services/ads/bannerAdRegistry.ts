@@ -3,7 +3,7 @@ import { print } from '../../lib/log';
 import { logAnalyticsEvent } from '../analytics/analytics';
 import type { NavigationProvider } from '../analyticsHub';
 
-import type { AdInfo } from './adSdkPort';
+import type { AdInfo } from './sdk/types';
 import { shuffled } from './shuffle';
 
 export const BANNER_AD_TYPE = 'adMobBanner';

@@ -5,8 +5,8 @@ import type { NavigationProvider } from '../analyticsHub';
 import { BuilderService, NETWORK_NAME } from '../builderService';
 import { systemClock, type Clock } from '../clock';
 
-import { adSdk } from './adSdk';
-import type { AdSdk, InterstitialAd } from './adSdkPort';
+import { adSdk } from './sdk';
+import type { AdSdk, InterstitialAd } from './sdk/types';
 
 export const INTERSTITIAL_AD_TYPE = 'adMobInterstitial';
 

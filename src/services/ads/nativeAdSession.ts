@@ -2,8 +2,8 @@ import type { NativeAdCardConfig, NativeAdUnit } from '../../config';
 import { StateHolder } from '../../lib/stateHolder';
 import { logAnalyticsEvent } from '../analytics/analytics';
 
-import { adSdk } from './adSdk';
-import type { AdSdk, NativeAdHandle } from './adSdkPort';
+import { adSdk } from './sdk';
+import type { AdSdk, NativeAdHandle } from './sdk/types';
 import { NATIVE_AD_FACTORY_ID, NATIVE_AD_TYPE, NativeAdRegistry } from './nativeAdRegistry';
 import type { NativeAdStyle } from './nativeAdStyle';
 

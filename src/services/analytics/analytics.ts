@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../config';
 import { print } from '../../lib/log';
 
-import { analyticsService } from './analyticsService';
-import type { AnalyticsService } from './analyticsPort';
+import { analyticsService } from './service';
+import type { AnalyticsService } from './service/types';
 
 /** The fields of the app's configuration that the analytics start reads. */
 export type AnalyticsStartConfig = Pick<

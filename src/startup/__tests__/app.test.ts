@@ -3,7 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import type { AppConfig } from '../../config';
 import { debugPrint, print, setDebugPrintHook } from '../../lib/log';
 import { runGuardedApp, startApp, type AppEnvironment } from '../app';
-import type { ErrorReporter, ErrorReportOptions, NavigationCrumb } from '../errorReport';
+import type { ErrorReporter, ErrorReportOptions, NavigationCrumb } from '../errorReporter/types';
 import type { UncaughtErrorHandler } from '../guardedZone';
 import { RootErrorBoundary } from '../RootErrorBoundary';
 import { runStartUp, type StartUpServices } from '../startUpSequence';

@@ -4,7 +4,7 @@ import {
   applyReportScope,
   releaseText,
   type ReportIdentity,
-} from '../errorReport';
+} from '../errorReporter/types';
 
 const identity: ReportIdentity = {
   applicationId: 'com.lanternreadapp.corvand',

@@ -1,6 +1,12 @@
+import * as Browser from '@sentry/browser';
 import * as Sentry from '@sentry/react-native';
 
-import { errorReporter, withoutReplacedIntegrations } from '../errorReportClient';
+import { errorReporter, withoutReplacedIntegrations } from '../errorReporter';
+// The web adapter, named by its file: under jest the folder's plain name is the device one.
+import {
+  errorReporter as browserReporter,
+  withoutReplacedIntegrations as withoutBrowserCatchers,
+} from '../errorReporter/index.ts';
 
 jest.mock('@sentry/react-native', () => {
   const scope = { setUser: jest.fn(), setTag: jest.fn() };
@@ -11,6 +17,15 @@ jest.mock('@sentry/react-native', () => {
     getIsolationScope: () => scope,
   };
 });
+
+jest.mock('@sentry/browser', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  getIsolationScope: jest.fn(),
+  makeFetchTransport: jest.fn(),
+  makeBrowserOfflineTransport: jest.fn(() => 'offline transport'),
+}));
 
 const init = Sentry.init as jest.Mock;
 const capture = Sentry.captureException as jest.Mock;
@@ -79,5 +94,20 @@ describe('the React Native error reporter', () => {
     expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({ category: 'navigation', data: { from: '/splash', to: '/dashboard' } }),
     );
+  });
+});
+
+describe('the browser error reporter', () => {
+  it('starts the browser client with the offline transport and without its own error catchers', async () => {
+    await browserReporter.init(
+      (options) => Object.assign(options, { dsn: 'https://k@h/1', release: 'r' }),
+      () => undefined,
+    );
+    const options = (Browser.init as jest.Mock).mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: 'https://k@h/1', release: 'r', transport: 'offline transport' });
+    expect(Browser.makeBrowserOfflineTransport).toHaveBeenCalledWith(Browser.makeFetchTransport);
+    expect(options.integrations).toBe(withoutBrowserCatchers);
+    const names = ['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs'].map((name) => ({ name }));
+    expect(withoutBrowserCatchers(names).map((i) => i.name)).toEqual(['Breadcrumbs']);
   });
 });

@@ -1,5 +1,5 @@
 import type { AdUnitConfig, BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../config';
-import type { AppPlatform } from '../platformFacts';
+import type { AppPlatform } from '../../lib/platform';
 import { runStartUp, type StartUpConfig, type StartUpServices } from '../startUpSequence';
 
 const native = (id: string): NativeAdUnit => ({ kind: 'native', adUnitId: id });

@@ -14,7 +14,7 @@ import { AudioPlayerHandler } from '../../audioPlayerHandler';
 import { AudioHandlerHolder } from '../../backgroundAudio';
 import { NowPlayingController } from '../../nowPlaying';
 import { PlayerController, type PlayerControllerDeps } from '../../playerController';
-import { type FakeAudioPlayer, handlerRig } from '../../__fixtures__/fakeAudioPlayer';
+import { type FakeAudioPlayer, handlerRig } from '../../../test/fakeAudioPlayer';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

@@ -12,7 +12,7 @@ import {
 } from '../../../config';
 import { AppConfigProvider } from '../../../shell/appConfigContext';
 import { AudioErrorEvent } from '../../mediaItem';
-import { FakePlayerController, mediaItems, playingState } from '../__fixtures__/fakePlayerController';
+import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 import { SNACKBAR_MS } from '../snackbar';
 

@@ -8,7 +8,7 @@ import {
   mediaItem,
   mediaItems,
   playingState,
-} from '../__fixtures__/fakePlayerController';
+} from '../../../test/fakePlayerController';
 import { liveHandler } from '../liveHandler';
 import { NowPlayingTitle } from '../NowPlayingTitle';
 import { PlaybackSpeedButton } from '../PlaybackSpeedButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActivePlayerStatus } from '../../../config';
-import { FakePlayerController, mediaItems, playingState } from '../__fixtures__/fakePlayerController';
+import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { CoverArtView } from '../CoverArtView';
 import { bytesToBase64, imageDataUri } from '../dataUri';
 import { PlayerControllerContext } from '../PlayerControllerContext';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakePlayerController, mediaItems, playingState } from '../__fixtures__/fakePlayerController';
+import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { PlayerControllerContext } from '../PlayerControllerContext';
 import { SleepTimerButton } from '../SleepTimerButton';
 // The icon font loads asynchronously; glyphs are drawn as plain host elements here.

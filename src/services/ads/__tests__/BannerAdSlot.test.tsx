@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { activity, bannerUnit } from '../../testSupport/fixtures';
+import { activity, bannerUnit } from '../../../test/fixtures';
 import { BannerAdRegistry } from '../bannerAdRegistry';
 import { BannerAdSlot } from '../BannerAdSlot';
 
 jest.mock('../../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
-jest.mock('../adSdk', () => ({ adSdk: new (jest.requireActual('../../testSupport/fakeAdSdk').FakeAdSdk)() }));
+jest.mock('../sdk', () => ({ adSdk: new (jest.requireActual('../../../test/fakeAdSdk').FakeAdSdk)() }));
 
 const registry = BannerAdRegistry.instance;
 registry.addUnits([bannerUnit('b0')]);

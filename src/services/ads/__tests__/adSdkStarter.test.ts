@@ -1,5 +1,5 @@
-import { FakeAdSdk } from '../../testSupport/fakeAdSdk';
-import { nativeUnit } from '../../testSupport/fixtures';
+import { FakeAdSdk } from '../../../test/fakeAdSdk';
+import { nativeUnit } from '../../../test/fixtures';
 import { AdSdkStarter, initializeAds } from '../adSdkStarter';
 
 let lines: string[];

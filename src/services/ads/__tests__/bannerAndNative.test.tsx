@@ -2,14 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { BannerAdUnit } from '../../../config';
 import { logAnalyticsEvent } from '../../analytics/analytics';
-import { FakeAdSdk } from '../../testSupport/fakeAdSdk';
-import {
-  activity,
-  bannerUnit,
-  builtInSchemeTheme,
-  nativeAdCard,
-  nativeUnit,
-} from '../../testSupport/fixtures';
+import { FakeAdSdk } from '../../../test/fakeAdSdk';
+import { activity, bannerUnit, builtInSchemeTheme, nativeAdCard, nativeUnit } from '../../../test/fixtures';
 import { BannerAdRegistry, onBannerImpression } from '../bannerAdRegistry';
 import { NativeAdPlacement, nativeAdStyleOf } from '../NativeAdSlot';
 import { NATIVE_AD_FACTORY_ID, NativeAdRegistry } from '../nativeAdRegistry';
@@ -18,7 +12,7 @@ import { argbHex, cssColor } from '../nativeAdStyle';
 import { shuffled } from '../shuffle';
 
 jest.mock('../../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
-jest.mock('../adSdk', () => ({ adSdk: new (jest.requireActual('../../testSupport/fakeAdSdk').FakeAdSdk)() }));
+jest.mock('../sdk', () => ({ adSdk: new (jest.requireActual('../../../test/fakeAdSdk').FakeAdSdk)() }));
 
 beforeEach(() => (logAnalyticsEvent as jest.Mock).mockClear());
 

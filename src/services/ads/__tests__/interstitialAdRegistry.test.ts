@@ -1,11 +1,11 @@
 import type { Activity } from '../../../config';
 import { logAnalyticsEvent } from '../../analytics/analytics';
 import { AnalyticsHub } from '../../analyticsHub';
-import { FakeClock } from '../../testSupport/fakeClock';
-import { activity, interstitialUnit } from '../../testSupport/fixtures';
+import { FakeClock } from '../../../test/fakeClock';
+import { activity, interstitialUnit } from '../../../test/fixtures';
 import { InterstitialAdRegistry, type RemoteAdSwitches } from '../interstitialAdRegistry';
 
-import { FakeAdSdk, type FakeInterstitial } from '../../testSupport/fakeAdSdk';
+import { FakeAdSdk, type FakeInterstitial } from '../../../test/fakeAdSdk';
 
 jest.mock('../../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 

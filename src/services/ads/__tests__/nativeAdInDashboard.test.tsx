@@ -6,13 +6,13 @@ import type { AppConfig, DashboardActivity, NativeAdCardConfig } from '../../../
 import { AppConfigProvider } from '../../../shell/appConfigContext';
 import { DashboardCardGrid } from '../../../shell/dashboard/DashboardCardGrid';
 import { logAnalyticsEvent } from '../../analytics/analytics';
-import type { FakeAdSdk } from '../../testSupport/fakeAdSdk';
-import { adSdk } from '../adSdk';
+import type { FakeAdSdk } from '../../../test/fakeAdSdk';
+import { adSdk } from '../sdk';
 import { NativeAdRegistry } from '../nativeAdRegistry';
 import { releaseNativeAdSession } from '../nativeAdSession';
 
 jest.mock('../../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
-jest.mock('../adSdk', () => ({ adSdk: new (jest.requireActual('../../testSupport/fakeAdSdk').FakeAdSdk)() }));
+jest.mock('../sdk', () => ({ adSdk: new (jest.requireActual('../../../test/fakeAdSdk').FakeAdSdk)() }));
 
 const sdk = adSdk as unknown as FakeAdSdk;
 const config: AppConfig = buildAppConfig();

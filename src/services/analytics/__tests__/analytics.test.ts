@@ -6,8 +6,8 @@ import {
   startAnalyticsService,
   type AnalyticsStartConfig,
 } from '../analytics';
-import type { AnalyticsService } from '../analyticsPort';
-import { analyticsService as flurryService } from '../analyticsService.native';
+import type { AnalyticsService } from '../service/types';
+import { analyticsService as flurryService } from '../service/index.native';
 
 jest.mock('react-native-flurry-sdk', () => {
   const build = jest.fn();

@@ -1,0 +1,3 @@
+// The web adapter, which is also the default build; the devices take index.native.ts.
+/** The web needs no background playback service: the media session lives in the page. */
+export function registerPlaybackService(): void {}

@@ -1,0 +1,270 @@
+/**
+ * The web player: one HTMLAudioElement that plays the playlist item by item. The element's
+ * events give the processing states; the shared `PlayerCore` keeps the playlist, loop and
+ * shuffle settings and the streams.
+ */
+import type { LoopMode } from '../../mediaItem';
+import { resolvePlayableUri } from '../assets';
+import { type AudioPlayer, type AudioSource, PlayerCore, type PlayerFailure, PlayerLoadError } from './types';
+
+/** Remote items play straight from their address in the browser. */
+export const CACHES_REMOTE_SOURCES = false;
+
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_DECODE = 3;
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
+export function failureOfMediaError(error: MediaError | null): PlayerFailure {
+  const code = error?.code ?? 0;
+  const message = error?.message || `Media error ${code}`;
+  if (code === MEDIA_ERR_NETWORK) return { kind: 'socket', message };
+  if (code === MEDIA_ERR_DECODE || code === MEDIA_ERR_SRC_NOT_SUPPORTED)
+    return { kind: 'load', code, message };
+  return { kind: 'platform', code: String(code), message };
+}
+
+interface PendingLoad {
+  readonly token: number;
+  /** A failure rejects the load instead of going to the error stream. */
+  readonly rejects: boolean;
+  readonly position: number;
+  resolve(duration: number | null): void;
+  reject(error: PlayerLoadError): void;
+}
+
+export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
+  private readonly element: HTMLAudioElement;
+  private loadToken = 0;
+  private pending: PendingLoad | null = null;
+  private readonly listeners: [string, () => void][];
+
+  constructor(element: HTMLAudioElement = new Audio()) {
+    super();
+    this.element = element;
+    element.preload = 'auto';
+    element.preservesPitch = true;
+    this.listeners = [
+      ['loadstart', () => this.setProcessingState('loading')],
+      ['waiting', () => this.setProcessingState('buffering')],
+      ['loadedmetadata', () => this.onMetadata()],
+      ['durationchange', () => this.setDuration(this.elementDuration())],
+      ['canplay', () => this.onReady()],
+      ['playing', () => this.onReady()],
+      ['timeupdate', () => this.setPosition(this.elementPosition())],
+      ['seeked', () => this.onSeeked()],
+      ['progress', () => this.setBuffered(this.elementBuffered())],
+      ['ended', () => this.onEnded()],
+      ['error', () => this.onError()],
+    ];
+    for (const [name, listener] of this.listeners) element.addEventListener(name, listener);
+  }
+
+  private elementDuration(): number | null {
+    const d = this.element.duration;
+    return Number.isFinite(d) ? Math.round(d * 1000) : null;
+  }
+
+  private elementPosition(): number {
+    return Math.round(this.element.currentTime * 1000);
+  }
+
+  private elementBuffered(): number {
+    const ranges = this.element.buffered;
+    return ranges.length > 0 ? Math.round(ranges.end(ranges.length - 1) * 1000) : 0;
+  }
+
+  private hasSource(): boolean {
+    return this.element.hasAttribute('src');
+  }
+
+  private onMetadata(): void {
+    const duration = this.elementDuration();
+    this.setDuration(duration);
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = null;
+    if (pending.position > 0) this.element.currentTime = pending.position / 1000;
+    pending.resolve(duration);
+  }
+
+  private onReady(): void {
+    if (this.processingState !== 'completed' || !this.element.ended) this.setProcessingState('ready');
+  }
+
+  private onSeeked(): void {
+    this.setPosition(this.elementPosition());
+    if (this.processingState === 'completed' && !this.element.ended) this.setProcessingState('ready');
+    this.publishEvent({});
+  }
+
+  private onEnded(): void {
+    const next = this.nextIndex();
+    if (next !== null) {
+      void this.loadItem(next, 0, false);
+      return;
+    }
+    this.setPosition(this.elementDuration() ?? this.elementPosition());
+    this.setProcessingState('completed');
+  }
+
+  private onError(): void {
+    if (!this.hasSource()) return;
+    const failure = failureOfMediaError(this.element.error);
+    const pending = this.pending;
+    this.pending = null;
+    this.setProcessingState('idle');
+    if (pending?.rejects) {
+      // A playlist that could not be handed over: its caller decides what loads next, and a
+      // play request made meanwhile holds for that load.
+      pending.reject(new PlayerLoadError(failure));
+      return;
+    }
+    this.setPlaying(false);
+    pending?.resolve(null);
+    this.reportFailure(failure);
+  }
+
+  /** Loads item `index` at `position`; goes on playing when the player plays. */
+  private loadItem(index: number, position: number, rejects: boolean): Promise<number | null> {
+    const token = ++this.loadToken;
+    // A load that a later one replaces has done its part: the playlist was handed over.
+    this.pending?.resolve(null);
+    this.pending = null;
+    const source = this.children[index];
+    this.setIndex(index);
+    this.setDuration(null);
+    this.setPosition(position);
+    this.setBuffered(0);
+    return new Promise<number | null>((resolve, reject) => {
+      this.pending = { token, rejects, position, resolve, reject };
+      const element = this.element;
+      element.src = resolvePlayableUri(source.uri);
+      element.defaultPlaybackRate = this.speed;
+      element.playbackRate = this.speed;
+      element.loop = this.loopMode === 'one';
+      element.load();
+      if (this.playing) this.startElement();
+    });
+  }
+
+  private startElement(): void {
+    this.element.play().catch((e: unknown) => {
+      // A refused start (no user gesture) leaves the player paused; an interrupted one is not a failure.
+      if (e instanceof DOMException && e.name === 'NotAllowedError') this.setPlaying(false);
+    });
+  }
+
+  async setAudioSource(children: readonly AudioSource[], initialIndex: number): Promise<number | null> {
+    if (this.disposed)
+      throw new PlayerLoadError({ kind: 'platform', code: 'disposed', message: 'Player disposed' });
+    if (children.length === 0) {
+      this.replaceChildren([], null);
+      this.unload();
+      return null;
+    }
+    if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= children.length) {
+      throw new PlayerLoadError({ kind: 'platform', code: 'range', message: `No item at ${initialIndex}` });
+    }
+    this.replaceChildren(children, initialIndex);
+    return this.loadItem(initialIndex, 0, true);
+  }
+
+  private unload(): void {
+    this.pending?.resolve(null);
+    this.pending = null;
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+    this.setProcessingState('idle');
+  }
+
+  async play(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(true);
+    if (!this.hasSource()) return;
+    if (this.processingState === 'completed') this.element.currentTime = 0;
+    this.startElement();
+  }
+
+  async pause(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(false);
+    this.element.pause();
+  }
+
+  async stop(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(false);
+    this.element.pause();
+    this.setProcessingState('idle');
+  }
+
+  async seek(position: number, index?: number): Promise<void> {
+    if (this.disposed) return;
+    if (index !== undefined && index !== this.currentIndex) {
+      if (index < 0 || index >= this.children.length) return;
+      await this.loadItem(index, position, false);
+      return;
+    }
+    if (!this.hasSource()) return;
+    this.element.currentTime = position / 1000;
+    this.setPosition(position);
+    this.publishEvent({});
+  }
+
+  async seekToNext(): Promise<void> {
+    const next = this.nextIndex();
+    if (next !== null && !this.disposed) await this.loadItem(next, 0, false);
+  }
+
+  async seekToPrevious(): Promise<void> {
+    const previous = this.previousIndex();
+    if (previous !== null && !this.disposed) await this.loadItem(previous, 0, false);
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    this.element.defaultPlaybackRate = speed;
+    this.element.playbackRate = speed;
+    this.setSpeedValue(speed);
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    this.element.loop = mode === 'one';
+    this.setLoopValue(mode);
+  }
+
+  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    this.setShuffleValue(enabled);
+  }
+
+  async shuffle(): Promise<void> {
+    this.reshuffle();
+  }
+
+  async addSource(source: AudioSource): Promise<void> {
+    this.insertChild(source);
+  }
+
+  async removeSourceAt(index: number): Promise<void> {
+    if (index < 0 || index >= this.children.length) throw new RangeError(`No item at ${index}`);
+    const wasCurrent = index === this.currentIndex;
+    const next = this.deleteChild(index);
+    if (!wasCurrent) return;
+    if (next === null) {
+      this.unload();
+      return;
+    }
+    void this.loadItem(next, 0, false);
+  }
+
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.unload();
+    for (const [name, listener] of this.listeners) this.element.removeEventListener(name, listener);
+    this.closeStreams();
+  }
+}
+
+export function createAudioPlayer(): AudioPlayer {
+  return new WebAudioPlayer();
+}

@@ -1,4 +1,0 @@
-import { unsupportedRingtonePlatform, type RingtonePlatform } from './ringtone';
-
-/** iOS has no public API that sets the ringtone, notification or alarm sound. */
-export const ringtonePlatform: RingtonePlatform = unsupportedRingtonePlatform;

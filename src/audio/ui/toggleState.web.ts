@@ -1,4 +1,0 @@
-/** The on/off state of a toggle button for assistive technology: in a browser, `aria-pressed`. */
-export function toggleState(on: boolean): object {
-  return { 'aria-pressed': on };
-}

@@ -1,8 +1,0 @@
-import { playStoreUrls, type RatingReviewPlatform } from './ratingPromptStore';
-
-/** Android always shows the app's own dialog, whose RATE button opens the Play Store page. */
-export const ratingReviewPlatform: RatingReviewPlatform = {
-  nativeReviewAvailable: async () => false,
-  requestNativeReview: async () => {},
-  storePageUrls: playStoreUrls,
-};

@@ -1,0 +1,13 @@
+import * as Sentry from '@sentry/react-native';
+
+import { createErrorReporter, withoutIntegrations, type ErrorReporter } from './types';
+
+/**
+ * The client's own handlers for uncaught errors: the app installs its own (see
+ * `uncaughtErrors/index.native.ts`), which report without handing the error on to React Native's
+ * default handler (that one ends the process on a fatal error in release builds).
+ */
+export const withoutReplacedIntegrations = withoutIntegrations(['ReactNativeErrorHandlers']);
+
+/** Error reporting through @sentry/react-native; events are queued by the native SDK while offline. */
+export const errorReporter: ErrorReporter = createErrorReporter(Sentry, withoutReplacedIntegrations);

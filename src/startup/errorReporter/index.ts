@@ -1,0 +1,33 @@
+// The web adapter, which is also the default build; the devices take index.native.ts.
+/**
+ * Error reporting through @sentry/browser, which speaks the same protocol as the React Native
+ * client at a fraction of its weight in the web bundle. Envelopes that cannot be sent are kept in
+ * IndexedDB and sent once the browser is back online.
+ */
+import {
+  addBreadcrumb,
+  captureException,
+  getIsolationScope,
+  init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
+} from '@sentry/browser';
+
+import { createErrorReporter, withoutIntegrations, type ErrorReporter } from './types';
+
+/**
+ * The browser client's own catchers of uncaught errors: the app installs its own `error` and
+ * `unhandledrejection` listeners (see `uncaughtErrors/index.ts`), and wrapping every timer and
+ * listener callback would capture the same errors a second way.
+ */
+export const withoutReplacedIntegrations = withoutIntegrations(['GlobalHandlers', 'BrowserApiErrors']);
+
+export const errorReporter: ErrorReporter = createErrorReporter(
+  {
+    init: (options) => init({ ...options, transport: makeBrowserOfflineTransport(makeFetchTransport) }),
+    captureException,
+    getIsolationScope,
+    addBreadcrumb,
+  },
+  withoutReplacedIntegrations,
+);

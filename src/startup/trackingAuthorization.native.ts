@@ -1,8 +1,0 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
-import type { TrackingAuthorization } from './platformFacts';
-
-/** The App Tracking Transparency prompt through expo-tracking-transparency. */
-export const trackingAuthorization: TrackingAuthorization = {
-  request: () => requestTrackingPermissionsAsync(),
-};
