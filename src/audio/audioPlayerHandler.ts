@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { debugPrint } from '../lib/log';
+import { SubscriptionBag } from '../lib/subscriptionBag';
 import { BaseAudioHandler } from './baseAudioHandler';
 import {
   AudioErrorEvent,
@@ -71,15 +72,12 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   readonly initialQueue: readonly MediaItem[];
   readonly initialIndex: number;
   readonly nowPlaying: NowPlayingController;
-  private currentIndexSubscription: Subscription | null = null;
-  private sequenceSubscription: Subscription | null = null;
-  private playbackEventSubscription: Subscription | null = null;
-  private errorSubscription: Subscription | null = null;
+  /** The followers of the player and the lifecycle observer, ended by "dispose". */
+  private readonly subscriptions = new SubscriptionBag();
   private playlist: AudioSource[] = [];
   private trackErrorArmed = true;
   /** The player's most recent playback failure, kept for the "handleError" recovery. */
   private lastFailure: PlayerFailure | null = null;
-  private removeLifecycleObserver: (() => void) | null = null;
   private disposed = false;
   /** Settles when `init` has finished. */
   readonly ready: Promise<void>;
@@ -111,11 +109,11 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     await this.buildPlaylist();
     // Disposed while the playlist was being handed over: nothing is left to follow.
     if (this.disposed) return;
-    this.playbackEventSubscription = this.startPlaybackStatePublisher();
-    this.currentIndexSubscription = this.startCurrentItemFollower();
-    this.sequenceSubscription = this.startQueueFollower();
-    this.errorSubscription = this.startTrackErrorListener();
-    this.removeLifecycleObserver = this.deps.lifecycle((state) => this.onAppLifecycleChanged(state));
+    this.subscriptions.add(this.startPlaybackStatePublisher());
+    this.subscriptions.add(this.startCurrentItemFollower());
+    this.subscriptions.add(this.startQueueFollower());
+    this.subscriptions.add(this.startTrackErrorListener());
+    this.subscriptions.add(this.deps.lifecycle((state) => this.onAppLifecycleChanged(state)));
   }
 
   private sourceFor(item: MediaItem): AudioSource {
@@ -344,20 +342,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   private async dispose(): Promise<void> {
     this.disposed = true;
     await this.player.dispose();
-    for (const subscription of [
-      this.currentIndexSubscription,
-      this.sequenceSubscription,
-      this.errorSubscription,
-      this.playbackEventSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.currentIndexSubscription = null;
-    this.sequenceSubscription = null;
-    this.errorSubscription = null;
-    this.playbackEventSubscription = null;
-    this.removeLifecycleObserver?.();
-    this.removeLifecycleObserver = null;
+    this.subscriptions.unsubscribe();
     void super.stop();
   }
 

@@ -310,7 +310,10 @@ describe('cover art', () => {
   async function startWith(rig: Rig, item: MediaItem): Promise<PlayerController> {
     const controller = new TestController('/audio_a', rig.nowPlaying, 'com.example.app', rig.deps);
     const statuses: string[] = [];
-    controller.states$.subscribe((s) => statuses.push(s.status));
+    // The status changes the page sees (a state that changes something else keeps the status).
+    controller.states$.subscribe((s) => {
+      if (statuses[statuses.length - 1] !== s.status) statuses.push(s.status);
+    });
     (controller as unknown as { statuses: string[] }).statuses = statuses;
     const start = controller.playTrackAt('/audio_a', 0, [item]);
     await jest.advanceTimersByTimeAsync(0);
