@@ -1,7 +1,6 @@
-import { combineLatest, distinctUntilChanged, interval, map, type Observable, skip, switchMap } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type Observable, skip, switchMap, timer } from 'rxjs';
 
 import { ActivePlayerStatus, AudioPlayerType, type Playlist } from '../config';
-import { valueEquals } from '../lib/equality';
 import { debugPrint, developerLog } from '../lib/log';
 import { StateHolder } from '../lib/stateHolder';
 import { SubscriptionBag } from '../lib/subscriptionBag';
@@ -42,6 +41,13 @@ function platformDeps(applicationId: string | undefined): PlayerControllerDeps {
     artworkExtractor: () => new ArtworkExtractor(),
     writeMusicIcon: () => writeTempFile('music.png', musicIconBytes(), 'image/png'),
   };
+}
+
+/** Stops and disposes a handler that a later start superseded. */
+async function retire(handler: AudioPlayerHandler | null): Promise<void> {
+  if (!handler) return;
+  await handler.stop();
+  await handler.customAction('dispose');
 }
 
 /** The followers a controller keeps; a follower started again replaces the earlier one. */
@@ -129,14 +135,25 @@ export class PlayerController {
 
   // ---- Starting playback -----------------------------------------------------------------
 
-  /** The play button: starts this page's player, or resumes it. Not awaited. */
+  /**
+   * The play button: starts this page's player, or resumes it (after a failure, resuming tries
+   * the item again). Not awaited.
+   */
   resumeOrStart(route: string, items: readonly MediaItem[]): void {
     const s = this.state;
     let run: Promise<void>;
     if (!s.active) run = this.playTrackAt(route, s.selectedIndex, items);
-    else if (s.processingState === 'idle') run = this.playTrackAt(route, s.currentIndex, s.items);
+    else if (s.processingState === 'idle') run = this.playTrackAt(route, this.currentItemIndex(), s.items);
     else run = Promise.resolve().then(() => this.play());
     run.catch(report('Start failed'));
+  }
+
+  /** Where the current queue entry stands in `items` (the queue loses the tracks that failed). */
+  private currentItemIndex(): number {
+    const { queue, items, currentIndex } = this.state;
+    const id = queue[currentIndex]?.id;
+    const index = id === undefined ? -1 : items.findIndex((item) => item.id === id);
+    return index >= 0 ? index : 0;
   }
 
   async playTrackAt(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
@@ -153,21 +170,34 @@ export class PlayerController {
     await this.start(route, index, items);
   }
 
+  /**
+   * Starts playback with a new handler. Starts are serialised: the last one asked for wins,
+   * every handler an earlier start made or found is stopped and disposed, and an earlier start
+   * publishes nothing once a later one began.
+   */
   async start(route: string, startIndex: number, queue: readonly MediaItem[]): Promise<void> {
     const holder = this.deps.holder();
+    const token = holder.beginStart();
     const previous = holder.handler;
     if (previous) {
       await previous.stop();
       await previous.customAction('dispose');
+      if (holder.handler === previous) holder.handler = null;
     }
+    if (token.superseded) return;
     let handler: AudioPlayerHandler | null = null;
     try {
       handler = await this.deps.startAudio(this.nowPlaying, startIndex, queue);
     } catch {
-      this.emit({ status: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+      if (!token.superseded) this.emit({ status: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+    }
+    if (token.superseded) {
+      await retire(handler);
+      return;
     }
     this.holder = holder;
     await holder.setHandler(handler);
+    if (token.superseded) return;
     this.nowPlaying.setRoute(route);
     const held = holder.handler;
     // A page closed while the service started follows nothing.
@@ -192,6 +222,7 @@ export class PlayerController {
     this.followPlayThrough(held);
     this.subscriptions.cancel('coverArt');
     await this.prepareDefaultBackgroundImage();
+    if (token.superseded) return;
     await this.loadArtwork();
   }
 
@@ -361,7 +392,10 @@ export class PlayerController {
     if (handler) await handler.customAction('loadBackgroundImage', { path });
   }
 
-  /** Watches the current item; after each quiet second the cover-art step runs. */
+  /**
+   * Watches the current item; once an item has stayed current for a quiet second the cover-art
+   * step runs for it, once. Changes of the same item (its artwork) start nothing.
+   */
   async loadArtwork(): Promise<void> {
     await this.prepareDefaultBackgroundImage();
     const handler = this.handler;
@@ -370,8 +404,9 @@ export class PlayerController {
       'coverArt',
       handler.mediaItem
         .pipe(
-          distinctUntilChanged(valueEquals),
-          switchMap(() => interval(COVER_ART_QUIET_TIME)),
+          map((item) => item?.id),
+          distinctUntilChanged(),
+          switchMap(() => timer(COVER_ART_QUIET_TIME)),
         )
         .subscribe(() => void this.coverArtStep().catch(report('Cover art failed'))),
     );
