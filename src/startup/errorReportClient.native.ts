@@ -29,6 +29,10 @@ export const errorReporter: ErrorReporter = {
       sampleRate: app.sampleRate,
       beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
       integrations: withoutReplacedIntegrations,
+      // One session per start, and a new one when the app comes back after 30 s or more in
+      // the background (the native SDK's lifecycle tracking), not one per screen.
+      enableAutoSessionTracking: true,
+      sessionTrackingIntervalMillis: 30_000,
     });
     try {
       appRunner();

@@ -1,10 +1,12 @@
 import {
   addBreadcrumb,
   captureException,
+  captureSession,
   getIsolationScope,
   init,
   makeBrowserOfflineTransport,
   makeFetchTransport,
+  startSession,
 } from '@sentry/browser';
 
 import type { ErrorReporter, ErrorReportOptions } from './errorReport';
@@ -12,14 +14,28 @@ import type { ErrorReporter, ErrorReportOptions } from './errorReport';
 /**
  * The browser client's own catchers of uncaught errors: the app installs its own `error` and
  * `unhandledrejection` listeners (see `uncaughtErrors.web.ts`), and wrapping every timer and
- * listener callback would capture the same errors a second way.
+ * listener callback would capture the same errors a second way. Its session tracking starts a
+ * session on every change of the page address; the app keeps one per start instead.
  */
-const REPLACED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+const REPLACED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
 
 type Integration = { readonly name: string };
 
 export function withoutReplacedIntegrations<I extends Integration>(defaults: I[]): I[] {
   return defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name));
+}
+
+/** One release-health session per start of the app, whatever the pages visited. */
+export const appStartSession = {
+  name: 'AppStartSession',
+  setupOnce(): void {
+    startSession({ ignoreDuration: true });
+    captureSession();
+  },
+};
+
+export function clientIntegrations<I extends Integration>(defaults: I[]): (I | typeof appStartSession)[] {
+  return [...withoutReplacedIntegrations(defaults), appStartSession];
 }
 
 const FATAL = { captureContext: { level: 'fatal' as const }, mechanism: { type: 'onerror', handled: false } };
@@ -39,7 +55,7 @@ export const errorReporter: ErrorReporter = {
       release: app.release,
       sampleRate: app.sampleRate,
       beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
-      integrations: withoutReplacedIntegrations,
+      integrations: clientIntegrations,
       transport: makeBrowserOfflineTransport(makeFetchTransport),
     });
     try {
