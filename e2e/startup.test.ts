@@ -132,6 +132,22 @@ describe('error reporting on the web', () => {
     await builder?.close();
   });
 
+  it('starts one error-report session per app start, not one per page change', async () => {
+    const started = () =>
+      ingest.requests
+        .filter((r) => r.method === 'POST' && r.path === `/api/${PROJECT}/envelope/`)
+        .flatMap((r) => parseEnvelope(r.body).items)
+        .filter((item) => item.header.type === 'session')
+        .filter((item) => (JSON.parse(item.payload.toString('utf8')) as { init?: boolean }).init === true);
+    assert.ok(await waitFor(() => started().length > 0, 5000), 'a session was started');
+    for (let i = 0; i < 10; i++) {
+      await page.evaluate((n) => history.pushState(null, '', `${location.pathname}?visit=${n}`), i);
+    }
+    await page.evaluate(() => history.back());
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal(started().length, 1);
+  });
+
   it('reports errors thrown from a timer and rejected promises with the release, the tags and the user', async () => {
     // Sampling keeps one event in ten: throw until one of each kind has arrived.
     for (const [kind, raise] of [

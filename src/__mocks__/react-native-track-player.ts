@@ -101,6 +101,7 @@ const TrackPlayer = {
   skipToPrevious: resolved(),
   reset: resolved(),
   play: resolved(),
+  retry: resolved(),
   pause: resolved(),
   stop: resolved(),
   seekTo: resolved(),

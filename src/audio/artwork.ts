@@ -2,11 +2,6 @@ import { debugPrint } from '../lib/log';
 import { readId3v2Picture } from './id3';
 import { readAssetBytes, writeTempFile } from './platform/assets';
 
-/** Who receives the written cover's address. */
-export interface BackgroundImageReceiver {
-  sendBackgroundImage(path: string): Promise<void>;
-}
-
 const ASSET_PREFIX = 'asset:///';
 /** Longest title part of a cover file name (code points), to stay within file-name limits. */
 const MAX_TITLE_LENGTH = 60;
@@ -57,18 +52,13 @@ export class ArtworkExtractor {
   }
 
   /**
-   * Writes the picture as the cover file of `title` and, once written, sends its address to
-   * `receiver`. Returns the picture without waiting for the write; a failed write is dropped.
+   * Writes the picture as the cover file of `title`; resolves with the file's address once it
+   * is written, or null when the write failed (the failure is printed and dropped).
    */
-  async saveCoverImage(
-    receiver: BackgroundImageReceiver,
-    bytes: Uint8Array,
-    title: string,
-  ): Promise<Uint8Array> {
-    this.files
-      .writeTempFile(coverFileName(title), bytes, 'image/jpeg')
-      .then((address) => receiver.sendBackgroundImage(address))
-      .catch((e: unknown) => debugPrint(`Cover file not written: ${String(e)}`));
-    return bytes;
+  saveCoverImage(bytes: Uint8Array, title: string): Promise<string | null> {
+    return this.files.writeTempFile(coverFileName(title), bytes, 'image/jpeg').catch((e: unknown) => {
+      debugPrint(`Cover file not written: ${String(e)}`);
+      return null;
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { debugPrint } from '../lib/log';
+import { SubscriptionBag } from '../lib/subscriptionBag';
 import { BaseAudioHandler } from './baseAudioHandler';
 import {
   AudioErrorEvent,
@@ -14,8 +15,11 @@ import type { NowPlayingController } from './nowPlaying';
 import {
   type AudioPlayer,
   type AudioSource,
+  failureKind,
   isPlayerFailure,
+  type PlaybackEvent,
   type PlayerFailure,
+  PlayerLoadError,
 } from './platform/player/types';
 import { MediaControls, type PlaybackState } from './platform/mediaSession/types';
 import type { AppLifecycleSource, AppLifecycleState } from './platform/lifecycle/types';
@@ -71,15 +75,18 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   readonly initialQueue: readonly MediaItem[];
   readonly initialIndex: number;
   readonly nowPlaying: NowPlayingController;
-  private currentIndexSubscription: Subscription | null = null;
-  private sequenceSubscription: Subscription | null = null;
-  private playbackEventSubscription: Subscription | null = null;
-  private errorSubscription: Subscription | null = null;
+  /** The followers of the player and the lifecycle observer, ended by "dispose". */
+  private readonly subscriptions = new SubscriptionBag();
   private playlist: AudioSource[] = [];
+  /**
+   * Whether the next failure publishes "Track Error". Set again only once an item has really
+   * started playing or the listener asks again, so one listener action removes one track at most.
+   */
   private trackErrorArmed = true;
-  /** The player's most recent playback failure, kept for the "handleError" recovery. */
+  /** A failure stopped playback: "error" is published until the item loads again. */
+  private failed = false;
+  /** The player's last told playback failure, kept for the "handleError" recovery. */
   private lastFailure: PlayerFailure | null = null;
-  private removeLifecycleObserver: (() => void) | null = null;
   private disposed = false;
   /** Settles when `init` has finished. */
   readonly ready: Promise<void>;
@@ -111,11 +118,11 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     await this.buildPlaylist();
     // Disposed while the playlist was being handed over: nothing is left to follow.
     if (this.disposed) return;
-    this.playbackEventSubscription = this.startPlaybackStatePublisher();
-    this.currentIndexSubscription = this.startCurrentItemFollower();
-    this.sequenceSubscription = this.startQueueFollower();
-    this.errorSubscription = this.startTrackErrorListener();
-    this.removeLifecycleObserver = this.deps.lifecycle((state) => this.onAppLifecycleChanged(state));
+    this.subscriptions.add(this.startPlaybackStatePublisher());
+    this.subscriptions.add(this.startCurrentItemFollower());
+    this.subscriptions.add(this.startQueueFollower());
+    this.subscriptions.add(this.startTrackErrorListener());
+    this.subscriptions.add(this.deps.lifecycle((state) => this.onAppLifecycleChanged(state)));
   }
 
   private sourceFor(item: MediaItem): AudioSource {
@@ -127,59 +134,93 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   }
 
   /**
-   * Hands the queue to the player at the initial index; when that fails, tries indices 0..5
-   * (never beyond the last child) and stops at the first that loads, which plays if play was
-   * asked meanwhile. A queue that cannot even be turned into sources publishes "Player Error".
+   * Hands the queue to the player at the initial index; when that item itself cannot be loaded,
+   * tries indices 0..5 (never beyond the last child) and stops at the first that loads, which
+   * plays if play was asked meanwhile. The listener is told ("Track Error") when the item that
+   * loads is not the one asked for, or when nothing loads; a network failure stops the attempts
+   * at once and keeps the asked item, to be tried again. A queue that cannot even be turned into
+   * sources publishes "Player Error".
    */
   async buildPlaylist(): Promise<void> {
     try {
       this.playlist = this.queue.value.map((item) => this.sourceFor(item));
-      try {
-        await this.player.setAudioSource(this.playlist, this.initialIndex);
-      } catch {
-        let loaded = false;
-        for (let i = 0; i < this.playlist.length && !loaded; i++) {
-          try {
-            await this.player.setAudioSource(this.playlist, i);
-            loaded = true;
-          } catch {
-            if (i >= MAX_RETRY_INDEX) break;
+      let failure = await this.loadAt(this.initialIndex);
+      if (failure === null) return;
+      let loadedOther = false;
+      if (failureKind(failure) === 'track') {
+        for (let i = 0; i < this.playlist.length; i++) {
+          const retry = await this.loadAt(i);
+          if (retry === null) {
+            loadedOther = i !== this.initialIndex;
+            failure = null;
+            break;
           }
+          failure = retry;
+          if (failureKind(retry) === 'network' || i >= MAX_RETRY_INDEX) break;
         }
-        // A play request made while the attempts ran has nothing to play.
-        if (!loaded && this.player.playing) await this.player.pause();
       }
+      if (failure === null && !loadedOther) return;
+      if (failure !== null) {
+        // A play request made while the attempts ran has nothing to play.
+        if (this.player.playing) await this.player.pause();
+        this.failed = true;
+      }
+      this.publishTrackError();
     } catch {
       this.errorEvents.next(PLAYER_ERROR);
     }
   }
 
+  /** Loads item `index`; resolves with the failure when it cannot be loaded. */
+  private async loadAt(index: number): Promise<PlayerFailure | null> {
+    try {
+      await this.player.setAudioSource(this.playlist, index);
+      return null;
+    } catch (e) {
+      if (e instanceof PlayerLoadError) return e.failure;
+      throw e;
+    }
+  }
+
+  private publishTrackError(): void {
+    if (!this.trackErrorArmed) return;
+    this.trackErrorArmed = false;
+    this.errorEvents.next(new AudioErrorEvent(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+  }
+
   private startPlaybackStatePublisher(): Subscription {
-    return this.player.playbackEventStream.subscribe((event) => {
-      if (event.currentIndex === null) return;
-      const player = this.player;
-      const next: PlaybackState = {
-        ...this.playbackState.value,
-        controls: [
-          MediaControls.skipToPrevious,
-          player.playing ? MediaControls.pause : MediaControls.play,
-          MediaControls.stop,
-          MediaControls.skipToNext,
-        ],
-        androidCompactActionIndices: [0, 1, 3],
-        systemActions: ['seek'],
-        processingState: player.processingState,
-        repeatMode: LOOP_TO_REPEAT[player.loopMode],
-        shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
-        playing: player.playing,
-        updatePosition: player.position,
-        updateTime: event.updateTime,
-        bufferedPosition: player.bufferedPosition ?? 0,
-        speed: player.speed,
-        queueIndex: event.currentIndex,
-      };
-      this.playbackState.next(next);
-    });
+    return this.player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event));
+  }
+
+  private publishPlaybackState(event: PlaybackEvent, afterFailure = false): void {
+    if (event.currentIndex === null) return;
+    const player = this.player;
+    if (!afterFailure) {
+      // The item loads again (a retry, another item): the failure is over.
+      if (player.processingState !== 'idle') this.failed = false;
+      if (player.playing && player.processingState === 'ready') this.trackErrorArmed = true;
+    }
+    const next: PlaybackState = {
+      ...this.playbackState.value,
+      controls: [
+        MediaControls.skipToPrevious,
+        player.playing ? MediaControls.pause : MediaControls.play,
+        MediaControls.stop,
+        MediaControls.skipToNext,
+      ],
+      androidCompactActionIndices: [0, 1, 3],
+      systemActions: ['seek'],
+      processingState: this.failed ? 'error' : player.processingState,
+      repeatMode: LOOP_TO_REPEAT[player.loopMode],
+      shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
+      playing: player.playing,
+      updatePosition: player.position,
+      updateTime: event.updateTime,
+      bufferedPosition: player.bufferedPosition ?? 0,
+      speed: player.speed,
+      queueIndex: event.currentIndex,
+    };
+    this.playbackState.next(next);
   }
 
   /** Maps a queue position through the shuffle order while shuffle is on. */
@@ -208,14 +249,17 @@ export class AudioPlayerHandler extends BaseAudioHandler {
 
   private startTrackErrorListener(): Subscription {
     return this.player.errorStream.subscribe((failure) => {
-      this.lastFailure = failure;
-      if (!this.trackErrorArmed) return;
-      this.trackErrorArmed = false;
-      this.errorEvents.next(new AudioErrorEvent(TRACK_ERROR_TITLE, TRACK_ERROR_MESSAGE));
+      // Only a failure the listener is told of is recovered from: one per listener action.
+      if (this.trackErrorArmed) this.lastFailure = failure;
+      this.failed = true;
+      this.publishPlaybackState(this.player.playbackEvent, true);
+      this.publishTrackError();
     });
   }
 
+  /** After a failure this is the listener's fresh attempt: the player loads the item again. */
   override async play(): Promise<void> {
+    if (this.failed) this.trackErrorArmed = true;
     await this.player.play();
   }
 
@@ -279,8 +323,14 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     this.queue.next(queue.filter((_, i) => i !== index));
   }
 
+  /** The listener picks an item: a failure before this one may be told again. */
   override async skipToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.value.length) return;
+    if (this.failed) this.trackErrorArmed = true;
+    this.seekToItem(index);
+  }
+
+  private seekToItem(index: number): void {
     void this.player.seek(0, this.effectiveIndex(index)).catch(() => undefined);
   }
 
@@ -293,12 +343,19 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   }
 
   /**
-   * Recovers from a playback failure: the failing item leaves the playlist and the queue, and
-   * playback returns, paused, to item 0. Anything that is not a player failure is ignored.
+   * Recovers from a playback failure. A network failure keeps the queue: playback stays paused
+   * on the item, which play or a tap loads again. A track that fails on its own leaves the
+   * playlist and the queue, and playback returns, paused, to item 0; the next failure is told
+   * only after something played or the listener asked again, so failures never cascade.
+   * Anything that is not a player failure is ignored.
    */
   async handleError(error: unknown): Promise<void> {
     if (!isPlayerFailure(error)) return;
     if (error === this.lastFailure) this.lastFailure = null;
+    if (failureKind(error) === 'network') {
+      void this.pause().catch(() => undefined);
+      return;
+    }
     const index = this.player.playbackEvent.currentIndex;
     if (index === null) return;
     const queue = this.queue.value;
@@ -306,8 +363,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     this.playlist.splice(index, 1);
     this.queue.next(queue.filter((_, i) => i !== index));
     void this.pause().catch(() => undefined);
-    void this.skipToQueueItem(0);
-    this.trackErrorArmed = true;
+    if (this.queue.value.length > 0) this.seekToItem(0);
   }
 
   override async stop(): Promise<void> {
@@ -344,20 +400,7 @@ export class AudioPlayerHandler extends BaseAudioHandler {
   private async dispose(): Promise<void> {
     this.disposed = true;
     await this.player.dispose();
-    for (const subscription of [
-      this.currentIndexSubscription,
-      this.sequenceSubscription,
-      this.errorSubscription,
-      this.playbackEventSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.currentIndexSubscription = null;
-    this.sequenceSubscription = null;
-    this.errorSubscription = null;
-    this.playbackEventSubscription = null;
-    this.removeLifecycleObserver?.();
-    this.removeLifecycleObserver = null;
+    this.subscriptions.unsubscribe();
     void super.stop();
   }
 

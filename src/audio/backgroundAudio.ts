@@ -59,6 +59,11 @@ export function startBackgroundAudio(
   );
 }
 
+/** One start of playback; a later start supersedes it. */
+export interface StartToken {
+  readonly superseded: boolean;
+}
+
 /** The app-wide holder of the one live handler. */
 export class AudioHandlerHolder {
   private static current: AudioHandlerHolder | null = null;
@@ -69,6 +74,15 @@ export class AudioHandlerHolder {
   }
 
   handler: AudioPlayerHandler | null = null;
+  private latestStart: { superseded: boolean } | null = null;
+
+  /** Begins a start of playback: every earlier start is superseded from now on. */
+  beginStart(): StartToken {
+    if (this.latestStart) this.latestStart.superseded = true;
+    const token = { superseded: false };
+    this.latestStart = token;
+    return token;
+  }
 
   /** Stops the held handler (if any), then holds `handler`. */
   async setHandler(handler: AudioPlayerHandler | null): Promise<void> {

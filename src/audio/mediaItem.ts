@@ -21,7 +21,11 @@ export interface MediaItem {
   readonly extras?: Readonly<Record<string, unknown>>;
 }
 
-export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+/**
+ * Processing states of the player and the media session. "error" is the handler's: it holds
+ * after a playback failure until the item loads again; the player itself reports "idle".
+ */
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error';
 
 /** The audio player's loop mode. */
 export type LoopMode = 'off' | 'one' | 'all';

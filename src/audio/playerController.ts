@@ -1,52 +1,25 @@
-import {
-  combineLatest,
-  distinctUntilChanged,
-  interval,
-  map,
-  type Observable,
-  skip,
-  type Subscription,
-  switchMap,
-} from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type Observable, skip, switchMap, timer } from 'rxjs';
 
-import { ActivePlayerStatus, AudioPlayerType, type Playlist, TracksStatus } from '../config';
-import { valueEquals } from '../lib/equality';
+import { ActivePlayerStatus, AudioPlayerType, type Playlist } from '../config';
 import { debugPrint, developerLog } from '../lib/log';
 import { StateHolder } from '../lib/stateHolder';
-import { ArtworkExtractor, type BackgroundImageReceiver } from './artwork';
+import { SubscriptionBag } from '../lib/subscriptionBag';
+import { ArtworkExtractor } from './artwork';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 import { AudioHandlerHolder, startBackgroundAudio } from './backgroundAudio';
+import { COVER_ART_QUIET_TIME, isRemoteTrack, readCover } from './coverArt';
 import { AudioErrorEvent, copyMediaItem, type MediaItem } from './mediaItem';
 import { musicIconBytes } from './musicIcon';
 import type { NowPlayingController } from './nowPlaying';
 import { writeTempFile } from './platform/assets';
 import { initialPlayerState, type PlayerState, playerStateEquals } from './playerState';
-import { SocketFailure, TrackRepository, TrackSourceNetworkFailure } from './trackRepository';
+import { loadTrackStates } from './trackLoading';
+import { TrackRepository } from './trackRepository';
 
 export const HANDLER_START_ERROR = new AudioErrorEvent(
   'Error',
   'An error has occurred while initializing audio handler.',
 );
-export const NO_TRACKS_ERROR = new AudioErrorEvent(
-  'No audio tracks found',
-  'No audio tracks have been added yet. Please, contact the developer.',
-);
-export const SOCKET_ERROR = new AudioErrorEvent(
-  'Network error',
-  'Failed to get audio track. Is the device online?.',
-);
-export const NETWORK_ERROR = new AudioErrorEvent(
-  'Network error',
-  'Failed to get audio tracks. Is the device online?.',
-);
-export const TRACKS_ERROR = new AudioErrorEvent(
-  'Error',
-  'There was an error while trying to open audio tracks.',
-);
-
-/** Cover-art step: runs after this long without a new current item, and again each time it passes. */
-export const COVER_ART_QUIET_TIME = 1000;
-
 /** What a controller takes from outside; tests replace them. */
 export interface PlayerControllerDeps {
   readonly holder: () => AudioHandlerHolder;
@@ -70,9 +43,16 @@ function platformDeps(applicationId: string | undefined): PlayerControllerDeps {
   };
 }
 
-function isRemote(id: string): boolean {
-  return id.startsWith('https://') || id.startsWith('http://');
+/** Stops and disposes a handler that a later start superseded. */
+async function retire(handler: AudioPlayerHandler | null): Promise<void> {
+  if (!handler) return;
+  await handler.stop();
+  await handler.customAction('dispose');
 }
+
+/** The followers a controller keeps; a follower started again replaces the earlier one. */
+type Follower =
+  'handlerState' | 'playing' | 'playThrough' | 'duration' | 'position' | 'errorEvents' | 'coverArt';
 
 function report(what: string): (e: unknown) => void {
   return (e) => debugPrint(`${what}: ${String(e)}`);
@@ -83,22 +63,15 @@ function report(what: string): (e: unknown) => void {
  * background handler, follows what it publishes and offers the operations of the player's
  * controls. Only the controller whose route is the now-playing route drives playback.
  */
-export class PlayerController implements BackgroundImageReceiver {
+export class PlayerController {
   private readonly holderOfState = new StateHolder<PlayerState>(initialPlayerState, playerStateEquals);
   readonly nowPlaying: NowPlayingController;
   readonly route: string;
   readonly playerType = AudioPlayerType.regular;
   readonly applicationId: string | undefined;
-  private readonly nowPlayingSubscription: Subscription;
-  private coverArtSubscription: Subscription | null = null;
+  private readonly subscriptions = new SubscriptionBag<Follower>();
   private readonly artworkExtractor: ArtworkExtractor;
-  private durationSubscription: Subscription | null = null;
-  private positionSubscription: Subscription | null = null;
   private holder: AudioHandlerHolder | null = null;
-  private handlerStateSubscription: Subscription | null = null;
-  private playingSubscription: Subscription | null = null;
-  private playThroughSubscription: Subscription | null = null;
-  private errorEventSubscription: Subscription | null = null;
   private endOfPlaylistHandled = false;
   private readonly deps: PlayerControllerDeps;
 
@@ -114,9 +87,9 @@ export class PlayerController implements BackgroundImageReceiver {
     this.nowPlaying = nowPlaying;
     this.route = route;
     if (nowPlaying.state.text === route) void this.attach().catch(report('Attach failed'));
-    this.nowPlayingSubscription = nowPlaying.states$
-      .pipe(skip(1))
-      .subscribe((s) => this.emit({ active: s.text === route }));
+    this.subscriptions.add(
+      nowPlaying.states$.pipe(skip(1)).subscribe((s) => this.emit({ active: s.text === route })),
+    );
   }
 
   /** Makes the controller of the page at `route`. */
@@ -156,41 +129,36 @@ export class PlayerController implements BackgroundImageReceiver {
   // ---- Track loading ---------------------------------------------------------------------
 
   /** Loads the playlist's tracks into `items`; every outcome, failures included, ends as a state. */
-  async loadTracks(playlist: Playlist): Promise<void> {
-    try {
-      const repository = new TrackRepository(playlist);
-      this.emit({ tracksStatus: TracksStatus.tracksLoading });
-      const { items } = await repository.getMediaItems();
-      if (items.length > 0) {
-        this.emit({ tracksStatus: TracksStatus.tracksLoaded, items, selectedItem: items[0] });
-      } else {
-        this.emit({ tracksStatus: TracksStatus.tracksEmpty, error: NO_TRACKS_ERROR });
-      }
-    } catch (e) {
-      let error = TRACKS_ERROR;
-      if (e instanceof SocketFailure) error = SOCKET_ERROR;
-      else if (e instanceof TrackSourceNetworkFailure) error = NETWORK_ERROR;
-      else debugPrint(e instanceof Error ? e.message : String(e));
-      this.emit({ tracksStatus: TracksStatus.tracksError, error });
-    }
+  loadTracks(playlist: Playlist): Promise<void> {
+    return loadTrackStates(new TrackRepository(playlist), (changes) => this.emit(changes));
   }
 
   // ---- Starting playback -----------------------------------------------------------------
 
-  /** The play button: starts this page's player, or resumes it. Not awaited. */
+  /**
+   * The play button: starts this page's player, or resumes it (after a failure, resuming tries
+   * the item again). Not awaited.
+   */
   resumeOrStart(route: string, items: readonly MediaItem[]): void {
     const s = this.state;
     let run: Promise<void>;
     if (!s.active) run = this.playTrackAt(route, s.selectedIndex, items);
-    else if (s.processingState === 'idle') run = this.playTrackAt(route, s.currentIndex, s.items);
+    else if (s.processingState === 'idle') run = this.playTrackAt(route, this.currentItemIndex(), s.items);
     else run = Promise.resolve().then(() => this.play());
     run.catch(report('Start failed'));
   }
 
+  /** Where the current queue entry stands in `items` (the queue loses the tracks that failed). */
+  private currentItemIndex(): number {
+    const { queue, items, currentIndex } = this.state;
+    const id = queue[currentIndex]?.id;
+    const index = id === undefined ? -1 : items.findIndex((item) => item.id === id);
+    return index >= 0 ? index : 0;
+  }
+
   async playTrackAt(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
     this.nowPlaying.setRoute(this.route);
-    this.handlerStateSubscription?.unsubscribe();
-    this.handlerStateSubscription = null;
+    this.subscriptions.cancel('handlerState');
     const picked = items[index];
     const item: MediaItem | null = picked
       ? copyMediaItem(
@@ -202,21 +170,34 @@ export class PlayerController implements BackgroundImageReceiver {
     await this.start(route, index, items);
   }
 
+  /**
+   * Starts playback with a new handler. Starts are serialised: the last one asked for wins,
+   * every handler an earlier start made or found is stopped and disposed, and an earlier start
+   * publishes nothing once a later one began.
+   */
   async start(route: string, startIndex: number, queue: readonly MediaItem[]): Promise<void> {
     const holder = this.deps.holder();
+    const token = holder.beginStart();
     const previous = holder.handler;
     if (previous) {
       await previous.stop();
       await previous.customAction('dispose');
+      if (holder.handler === previous) holder.handler = null;
     }
+    if (token.superseded) return;
     let handler: AudioPlayerHandler | null = null;
     try {
       handler = await this.deps.startAudio(this.nowPlaying, startIndex, queue);
     } catch {
-      this.emit({ status: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+      if (!token.superseded) this.emit({ status: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+    }
+    if (token.superseded) {
+      await retire(handler);
+      return;
     }
     this.holder = holder;
     await holder.setHandler(handler);
+    if (token.superseded) return;
     this.nowPlaying.setRoute(route);
     const held = holder.handler;
     // A page closed while the service started follows nothing.
@@ -227,72 +208,80 @@ export class PlayerController implements BackgroundImageReceiver {
     }
     this.followHandlerState(held);
     this.followDurationAndPosition(held);
-    this.errorEventSubscription?.unsubscribe();
-    this.errorEventSubscription = held.errorEvents.subscribe((event) => {
-      const live = this.holder?.handler;
-      if (live) void live.customAction('handleError', { error: event }).catch(report('handleError failed'));
-      this.emit({ error: event, status: ActivePlayerStatus.error });
-    });
+    this.subscriptions.follow(
+      'errorEvents',
+      held.errorEvents.subscribe((event) => {
+        const live = this.holder?.handler;
+        if (live) void live.customAction('handleError', { error: event }).catch(report('handleError failed'));
+        this.emit({ error: event, status: ActivePlayerStatus.error });
+      }),
+    );
     this.play();
     this.followPlaying(held);
     held.playThrough.next(this.state.playThrough);
     this.followPlayThrough(held);
-    this.coverArtSubscription?.unsubscribe();
-    this.coverArtSubscription = null;
+    this.subscriptions.cancel('coverArt');
     await this.prepareDefaultBackgroundImage();
+    if (token.superseded) return;
     await this.loadArtwork();
   }
 
   // ---- Followers -------------------------------------------------------------------------
 
   private followHandlerState(handler: AudioPlayerHandler): void {
-    this.handlerStateSubscription?.unsubscribe();
-    this.handlerStateSubscription = combineLatest([
-      handler.mediaItem,
-      handler.queue,
-      handler.playbackState,
-    ]).subscribe(([item, queue, playbackState]) => {
-      if (!item) return;
-      const index = queue.findIndex((entry) => entry.id === item.id);
-      this.emit({
-        currentItem: item,
-        currentIndex: index,
-        selectedIndex: index,
-        selectedItem: item,
-        queue,
-        processingState: playbackState.processingState,
-      });
-    });
+    this.subscriptions.follow(
+      'handlerState',
+      combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(
+        ([item, queue, playbackState]) => {
+          if (!item) return;
+          const index = queue.findIndex((entry) => entry.id === item.id);
+          this.emit({
+            currentItem: item,
+            currentIndex: index,
+            selectedIndex: index,
+            selectedItem: item,
+            queue,
+            processingState: playbackState.processingState,
+          });
+        },
+      ),
+    );
   }
 
   private followPlaying(handler: AudioPlayerHandler): void {
-    this.playingSubscription?.unsubscribe();
-    this.playingSubscription = handler.playbackState
-      .pipe(
-        map((s) => s.playing),
-        distinctUntilChanged(),
-      )
-      .subscribe((playing) => {
-        if (playing) this.endOfPlaylistHandled = false;
-        this.emit({ playing });
-      });
+    this.subscriptions.follow(
+      'playing',
+      handler.playbackState
+        .pipe(
+          map((s) => s.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => {
+          if (playing) this.endOfPlaylistHandled = false;
+          this.emit({ playing });
+        }),
+    );
   }
 
   private followPlayThrough(handler: AudioPlayerHandler): void {
-    this.playThroughSubscription?.unsubscribe();
-    this.playThroughSubscription = handler.playThrough.subscribe((playThrough) => this.emit({ playThrough }));
+    this.subscriptions.follow(
+      'playThrough',
+      handler.playThrough.subscribe((playThrough) => this.emit({ playThrough })),
+    );
   }
 
   private followDurationAndPosition(handler: AudioPlayerHandler): void {
-    this.durationSubscription?.unsubscribe();
-    this.durationSubscription = handler.durationStream.subscribe((duration) =>
-      this.emit({ duration: duration ?? 0 }),
+    this.subscriptions.follow(
+      'duration',
+      handler.durationStream.subscribe((duration) => this.emit({ duration: duration ?? 0 })),
     );
-    this.positionSubscription?.unsubscribe();
-    this.positionSubscription = handler.positionStream.subscribe((position) => {
-      if (!this.endOfPlaylistHandled) this.applyEndOfPlaylist(position);
-      this.emit({ position });
-    });
+    this.subscriptions.follow(
+      'position',
+      handler.positionStream.subscribe((position) => {
+        if (!this.endOfPlaylistHandled) this.applyEndOfPlaylist(position);
+        this.emit({ position });
+      }),
+    );
   }
 
   /** At the end of the last item (no repeat) the player returns to item 0, paused at its start. */
@@ -305,10 +294,7 @@ export class PlayerController implements BackgroundImageReceiver {
     if (!s.playThrough || s.currentIndex + 1 !== s.queue.length) return;
     developerLog(`Position: ${seconds}`);
     this.endOfPlaylistHandled = true;
-    const follower = this.handlerStateSubscription;
-    if (follower) {
-      follower.unsubscribe();
-      this.handlerStateSubscription = null;
+    if (this.subscriptions.cancel('handlerState')) {
       void this.resetToTrack(0).catch(report('Reset to the first track failed'));
     }
   }
@@ -383,8 +369,7 @@ export class PlayerController implements BackgroundImageReceiver {
       this.followHandlerState(handler);
       this.followPlaying(handler);
     }
-    this.coverArtSubscription?.unsubscribe();
-    this.coverArtSubscription = null;
+    this.subscriptions.cancel('coverArt');
     void this.prepareDefaultBackgroundImage().catch(report('Default artwork failed'));
     if (handler) {
       this.followPlayThrough(handler);
@@ -407,61 +392,47 @@ export class PlayerController implements BackgroundImageReceiver {
     if (handler) await handler.customAction('loadBackgroundImage', { path });
   }
 
-  /** Watches the current item; after each quiet second the cover-art step runs. */
+  /**
+   * Watches the current item; once an item has stayed current for a quiet second the cover-art
+   * step runs for it, once. Changes of the same item (its artwork) start nothing.
+   */
   async loadArtwork(): Promise<void> {
     await this.prepareDefaultBackgroundImage();
     const handler = this.handler;
     if (!handler || this.isClosed) return;
-    this.coverArtSubscription?.unsubscribe();
-    this.coverArtSubscription = handler.mediaItem
-      .pipe(
-        distinctUntilChanged(valueEquals),
-        switchMap(() => interval(COVER_ART_QUIET_TIME)),
-      )
-      .subscribe(() => void this.coverArtStep().catch(report('Cover art failed')));
+    this.subscriptions.follow(
+      'coverArt',
+      handler.mediaItem
+        .pipe(
+          map((item) => item?.id),
+          distinctUntilChanged(),
+          switchMap(() => timer(COVER_ART_QUIET_TIME)),
+        )
+        .subscribe(() => void this.coverArtStep().catch(report('Cover art failed'))),
+    );
   }
 
   private async coverArtStep(): Promise<void> {
     const item = this.state.currentItem;
     if (!item) return;
-    if (isRemote(item.id)) {
+    if (isRemoteTrack(item.id)) {
       this.emit({ status: ActivePlayerStatus.imageError, coverImage: null });
       return;
     }
     await this.prepareDefaultBackgroundImage();
     this.emit({ status: ActivePlayerStatus.imageLoading, coverImage: null });
-    const picture = await this.artworkExtractor.extractFromAsset(item.id);
-    if (!picture) {
-      this.emit({ status: ActivePlayerStatus.imageError, coverImage: null });
-      return;
-    }
-    const image = await this.artworkExtractor.saveCoverImage(this, picture, item.title);
-    this.emit({ status: ActivePlayerStatus.imageChanged, coverImage: image });
+    const cover = await readCover(this.artworkExtractor, item);
+    void cover.artwork
+      ?.then((path) => (path ? this.sendBackgroundImage(path) : undefined))
+      .catch(report('Cover artwork failed'));
+    this.emit({ status: cover.status, coverImage: cover.coverImage });
   }
 
   // ---- Closing ---------------------------------------------------------------------------
 
   /** Ends every follower and closes the state; the handler plays on. */
   async close(): Promise<void> {
-    for (const subscription of [
-      this.handlerStateSubscription,
-      this.nowPlayingSubscription,
-      this.playingSubscription,
-      this.playThroughSubscription,
-      this.durationSubscription,
-      this.positionSubscription,
-      this.errorEventSubscription,
-      this.coverArtSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.handlerStateSubscription = null;
-    this.playingSubscription = null;
-    this.playThroughSubscription = null;
-    this.durationSubscription = null;
-    this.positionSubscription = null;
-    this.errorEventSubscription = null;
-    this.coverArtSubscription = null;
+    this.subscriptions.unsubscribe();
     this.holderOfState.close();
   }
 }

@@ -53,6 +53,14 @@ function integerOf(key: string, value: unknown): number {
   return value;
 }
 
+/** The longest splash delay a reply may set (ms): one bad reply must not keep listeners waiting. */
+export const MAX_REMOTE_SPLASH_DELAY = 10_000;
+
+/** A remote delay within its sense: never negative, and at most `max`. */
+function delayWithin(value: number, max = Number.POSITIVE_INFINITY): number {
+  return Math.min(Math.max(value, 0), max);
+}
+
 /**
  * Client of the builder's service: pings it at start, on every return to the foreground and
  * 30 minutes after each ping, applies its remote settings (interstitials on or off, their minimum
@@ -173,13 +181,14 @@ export class BuilderService {
       this.adsEnabled = isEnabled;
     }
     const delay = optional(reply, 'interstitialDelay');
-    if (delay !== undefined) this.interstitialRegistry.setMinInterval(integerOf('interstitialDelay', delay));
+    if (delay !== undefined) {
+      this.interstitialRegistry.setMinInterval(delayWithin(integerOf('interstitialDelay', delay)));
+    }
     const min = optional(reply, 'splashDelayMin');
     const max = optional(reply, 'splashDelayMax');
     if (min !== undefined && max !== undefined) {
-      this.splashDelays.add(
-        randomIntInRange(integerOf('splashDelayMin', min), integerOf('splashDelayMax', max)),
-      );
+      const drawn = randomIntInRange(integerOf('splashDelayMin', min), integerOf('splashDelayMax', max));
+      this.splashDelays.add(delayWithin(drawn, MAX_REMOTE_SPLASH_DELAY));
     }
   }
 

@@ -66,10 +66,10 @@ export class RatingPrompt {
       this.read('launches'),
       this.read('doNotOpenAgain'),
     ]);
-    const storedDate = parseInteger(minimumDate);
+    const storedDate = this.parsed('minimumDate', minimumDate, parseInteger);
     this.minimumDate = storedDate ?? this.now() + this.conditions.minDays * DAY_MS;
-    this.launches = (parseInteger(launches) ?? 0) + 1;
-    this.doNotOpenAgain = parseBoolean(doNotOpenAgain) ?? false;
+    this.launches = (this.parsed('launches', launches, parseInteger) ?? 0) + 1;
+    this.doNotOpenAgain = this.parsed('doNotOpenAgain', doNotOpenAgain, parseBoolean) ?? false;
     const writes = [this.write('launches', String(this.launches))];
     if (storedDate === undefined) writes.push(this.write('minimumDate', String(this.minimumDate)));
     await Promise.all(writes);
@@ -95,6 +95,18 @@ export class RatingPrompt {
     }
     this.doNotOpenAgain = true;
     return this.write('doNotOpenAgain', 'true');
+  }
+
+  /** A stored counter that does not parse counts as absent; one line says so. */
+  private parsed<T>(
+    name: string,
+    raw: string | null,
+    parse: (raw: string | null) => T | undefined,
+  ): T | undefined {
+    const value = parse(raw);
+    if (raw !== null && value === undefined)
+      print(`Rating prompt: ${this.prefix + name} unreadable, taken as unset`);
+    return value;
   }
 
   private async read(name: string): Promise<string | null> {

@@ -13,6 +13,8 @@ import type { AudioHandlerDeps } from '../audio/audioPlayerHandler';
 /** A player without a platform: loads succeed unless their index is in `failing`. */
 export class FakeAudioPlayer extends PlayerCore implements AudioPlayer {
   readonly failing = new Set<number>();
+  /** Loads of these indices fail as the network's. */
+  readonly offline = new Set<number>();
   readonly loads: number[] = [];
   readonly calls: string[] = [];
   durationOnLoad: number | null = 120_000;
@@ -20,9 +22,13 @@ export class FakeAudioPlayer extends PlayerCore implements AudioPlayer {
   async setAudioSource(children: readonly AudioSource[], initialIndex: number): Promise<number | null> {
     this.loads.push(initialIndex);
     this.replaceChildren(children, initialIndex);
-    if (this.failing.has(initialIndex)) {
+    if (this.failing.has(initialIndex) || this.offline.has(initialIndex)) {
       this.setProcessingState('idle');
-      throw new PlayerLoadError({ kind: 'load', code: 404, message: 'Not found' });
+      throw new PlayerLoadError(
+        this.offline.has(initialIndex)
+          ? { kind: 'socket', message: 'Offline' }
+          : { kind: 'load', code: 404, message: 'Not found' },
+      );
     }
     this.setDuration(this.durationOnLoad);
     this.setProcessingState('ready');
@@ -86,7 +92,10 @@ export class FakeAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   // Test controls.
+  /** Fails the current item as the platform players do: it stops, idle, then the failure. */
   fail(failure: PlayerFailure): void {
+    this.setPlaying(false);
+    this.setProcessingState('idle');
     this.reportFailure(failure);
   }
   moveTo(index: number | null): void {

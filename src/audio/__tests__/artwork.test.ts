@@ -144,23 +144,17 @@ describe('cover files', () => {
     await expect(extractor.extractFromAsset('asset:///audio/b.mp3')).resolves.toBeNull();
   });
 
-  it('saveCoverImage returns before the write and then sends the address; a failed write is dropped', async () => {
-    let finish: (address: string) => void = () => undefined;
-    const write = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+  it('saveCoverImage resolves with the written address; a failed write resolves with null', async () => {
+    const write = jest.fn(async (name: string) => `file:///tmp/${name}`);
     const extractor = new ArtworkExtractor({ readAssetBytes: jest.fn(), writeTempFile: write });
-    const receiver = { sendBackgroundImage: jest.fn(async () => undefined) };
     const bytes = picture(8);
-    await expect(extractor.saveCoverImage(receiver, bytes, 'A/B')).resolves.toBe(bytes);
+    await expect(extractor.saveCoverImage(bytes, 'A/B')).resolves.toBe('file:///tmp/imageA_B.jpg');
     expect(write).toHaveBeenCalledWith('imageA_B.jpg', bytes, 'image/jpeg');
-    expect(receiver.sendBackgroundImage).not.toHaveBeenCalled();
-    finish('file:///tmp/imageA_B.jpg');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(receiver.sendBackgroundImage).toHaveBeenCalledWith('file:///tmp/imageA_B.jpg');
 
     const failing = new ArtworkExtractor({
       readAssetBytes: jest.fn(),
       writeTempFile: jest.fn().mockRejectedValue(new Error('disk')),
     });
-    await expect(failing.saveCoverImage(receiver, bytes, 'x')).resolves.toBe(bytes);
+    await expect(failing.saveCoverImage(bytes, 'x')).resolves.toBeNull();
   });
 });

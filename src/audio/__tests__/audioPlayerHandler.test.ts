@@ -25,24 +25,33 @@ function collectErrors(handler: AudioPlayerHandler): AudioErrorEvent[] {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const TOLD = [['Track Error', 'An error has occurred while trying to play audio tack']];
+
 describe('buildPlaylist', () => {
   it.each([
-    ['initial index loads', 5, 2, [], [2], 2],
-    ['failing initial index, item 0 playable', 5, 3, [3], [3, 0], 0],
-    ['initial and first six failing', 10, 7, [7, 0, 1, 2, 3, 4, 5], [7, 0, 1, 2, 3, 4, 5], null],
-    ['three items, all failing', 3, 1, [0, 1, 2], [1, 0, 1, 2], null],
-  ])('%s', async (_name, count, index, failing, loads, playedIndex) => {
-    const rig = handlerRig((p) => failing.forEach((i) => p.failing.add(i)));
+    // name, count, index, failing (track's own), offline, loads, played index, told
+    ['initial index loads', 5, 2, [], [], [2], 2, []],
+    ['failing initial index, item 0 plays and the listener is told', 5, 3, [3], [], [3, 0], 0, TOLD],
+    ['initial and first six failing', 10, 7, [7, 0, 1, 2, 3, 4, 5], [], [7, 0, 1, 2, 3, 4, 5], null, TOLD],
+    ['three items, all failing', 3, 1, [0, 1, 2], [], [1, 0, 1, 2], null, TOLD],
+    ['offline first item: no retries, the item stays', 5, 2, [], [2], [2], null, TOLD],
+    ['offline during the retries: they stop', 5, 3, [3, 0], [1, 2], [3, 0, 1], null, TOLD],
+  ])('%s', async (_name, count, index, failing, offline, loads, playedIndex, told) => {
+    const rig = handlerRig((p) => {
+      failing.forEach((i) => p.failing.add(i));
+      offline.forEach((i) => p.offline.add(i));
+    });
     const handler = new AudioPlayerHandler(rig.nowPlaying, index, tracks(count), rig.deps);
     const errors = collectErrors(handler);
     await handler.ready;
     const player = rig.player;
     expect(player.loads).toEqual(loads);
     expect(player.playing).toBe(false);
+    expect(errors.map((e) => [e.title, e.message])).toEqual(told);
     if (playedIndex === null) {
-      // Every retry failed: silence, no error event.
-      expect(errors).toEqual([]);
-      expect(player.processingState).toBe('idle');
+      // Nothing loaded: the ring stops on "error" and the queue stays whole.
+      expect(handler.playbackState.value.processingState).toBe('error');
+      expect(handler.queue.value).toHaveLength(count);
     } else {
       expect(player.currentIndex).toBe(playedIndex);
       expect(handler.mediaItem.value).toEqual(tracks(count)[playedIndex]);
@@ -170,9 +179,42 @@ describe('track errors and recovery', () => {
     expect(handler.queue.value).toEqual([queue[0], queue[2]]);
     expect(player.currentIndex).toBe(0);
     expect(player.playing).toBe(false);
-    // Re-armed: the next failure reports again.
+    // Item 0 failing at once is not told and removes nothing: nothing played in between.
+    player.fail(failure);
+    await handler.customAction('handleError', { error: errors[0] });
+    expect(errors).toHaveLength(1);
+    expect(handler.queue.value).toEqual([queue[0], queue[2]]);
+    expect(handler.playbackState.value.processingState).toBe('error');
+    // Once an item has played, the next failure is told again.
+    await handler.play();
+    player.state('ready');
     player.fail(failure);
     expect(errors).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed socket', { kind: 'socket', message: 'reset' }],
+    ['no progress', { kind: 'socket', message: 'No progress for 15 s' }],
+  ] as const)('%s keeps the queue: paused on the item, told once, play tries it again', async (_n, lost) => {
+    const queue = tracks(10);
+    const { handler, player } = await makeHandler(queue);
+    const errors = collectErrors(handler);
+    await handler.play();
+    player.moveTo(3);
+    player.state('ready');
+    player.fail(lost);
+    await handler.customAction('handleError', { error: errors[0] });
+    await flush();
+    expect(errors).toHaveLength(1);
+    expect(handler.queue.value).toEqual(queue);
+    expect(player.calls.filter((c) => c.startsWith('remove'))).toEqual([]);
+    expect([player.currentIndex, player.playing]).toEqual([3, false]);
+    expect(handler.playbackState.value.processingState).toBe('error');
+    // The listener's play is a fresh attempt, told again when it fails too.
+    await handler.play();
+    player.fail(lost);
+    expect(errors).toHaveLength(2);
+    expect(handler.queue.value).toHaveLength(10);
   });
 
   it.each([[undefined], [{ title: 'x', message: 'y' }], ['text']])(

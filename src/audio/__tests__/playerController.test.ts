@@ -40,6 +40,8 @@ interface Rig {
   assets: Map<string, Uint8Array>;
   written: string[];
   startFails: boolean;
+  /** Each service start waits this long (ms) before the handler is made. */
+  startDelay: number;
 }
 
 function makeRig(setupPlayer: (p: FakeAudioPlayer) => void = () => undefined): Rig {
@@ -51,6 +53,7 @@ function makeRig(setupPlayer: (p: FakeAudioPlayer) => void = () => undefined): R
     assets: new Map(),
     written: [],
     startFails: false,
+    startDelay: 0,
     deps: undefined as unknown as PlayerControllerDeps,
   };
   const files = {
@@ -68,6 +71,7 @@ function makeRig(setupPlayer: (p: FakeAudioPlayer) => void = () => undefined): R
     holder: () => rig.holder,
     startAudio: async (nowPlaying, index, queue) => {
       if (rig.startFails) throw new Error('no service');
+      if (rig.startDelay > 0) await new Promise((resolve) => setTimeout(resolve, rig.startDelay));
       const r = handlerRig(setupPlayer);
       rig.players.push(r.player);
       const handler = new AudioPlayerHandler(nowPlaying, index, queue, r.deps);
@@ -186,6 +190,62 @@ describe('starting and resuming', () => {
     expect(controller.state.error).toBe(HANDLER_START_ERROR);
     expect(lines).toEqual(['audioHandler is null, TRY RUNNING IN RELEASE MODE']);
     expect(rig.holder.handler).toBeNull();
+  });
+
+  it('overlapping starts leave one live handler; the superseded one is stopped and disposed', async () => {
+    const rig = makeRig();
+    rig.startDelay = 50;
+    const controller = await loadedController(rig, '/audio_a', 5);
+    const seen: number[] = [];
+    const first = controller.playTrackAt('/audio_a', 1, controller.state.items);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const second = controller.playTrackAt('/audio_a', 3, controller.state.items);
+    controller.states$.subscribe((s) => seen.push(s.currentIndex));
+    await Promise.all([first, second]);
+    await Promise.all(rig.handlers.map((h) => h.ready));
+    await flush();
+    expect(rig.handlers.map((h) => h.initialIndex)).toEqual([1, 3]);
+    expect(rig.holder.handler).toBe(rig.handlers[1]);
+    expect(rig.players[0].calls).toEqual(expect.arrayContaining(['stop', 'dispose']));
+    expect(rig.players[0].subscriptionCount()).toBe(0);
+    expect(rig.players[1].calls).not.toContain('dispose');
+    // Nothing of the first start came after the second began.
+    expect(seen.every((index) => index === 3)).toBe(true);
+    expect(controller.state).toMatchObject({ currentIndex: 3, active: true, playing: true });
+  });
+
+  it('play after a recovery removed a track restarts the current item by its id, not its position', async () => {
+    const rig = makeRig();
+    const controller = await loadedController(rig, '/audio_a', 5);
+    await started(rig, controller, 1);
+    rig.players[0].fail({ kind: 'load', code: 4, message: 'Format error' });
+    await flush();
+    // Track 1 left the queue; item 0 is current. Then the player stops (notification).
+    await controller.skipToTrack(2);
+    rig.players[0].state('ready');
+    await flush();
+    expect(controller.state.queue.map((i) => i.title)).toEqual(['Track 0', 'Track 2', 'Track 3', 'Track 4']);
+    expect(controller.state.currentItem?.title).toBe('Track 3');
+    rig.players[0].state('idle');
+    await flush();
+    controller.resumeOrStart('/audio_a', controller.state.items);
+    await flush();
+    expect(rig.handlers).toHaveLength(2);
+    expect(rig.handlers[1].initialQueue[rig.handlers[1].initialIndex].title).toBe('Track 3');
+  });
+
+  it('play after a failure tries the item again on the same handler', async () => {
+    const rig = makeRig();
+    const controller = await loadedController(rig, '/audio_a', 4);
+    await started(rig, controller, 2);
+    rig.players[0].fail({ kind: 'socket', message: 'offline' });
+    await flush();
+    expect(controller.state).toMatchObject({ processingState: 'error', status: 'ActivePlayerStatus.error' });
+    expect(controller.state.queue).toHaveLength(4);
+    controller.resumeOrStart('/audio_a', controller.state.items);
+    await flush();
+    expect(rig.handlers).toHaveLength(1);
+    expect(rig.players[0].calls.slice(-1)).toEqual(['play']);
   });
 
   it('reopening the playing screen attaches without restarting', async () => {
@@ -310,7 +370,10 @@ describe('cover art', () => {
   async function startWith(rig: Rig, item: MediaItem): Promise<PlayerController> {
     const controller = new TestController('/audio_a', rig.nowPlaying, 'com.example.app', rig.deps);
     const statuses: string[] = [];
-    controller.states$.subscribe((s) => statuses.push(s.status));
+    // The status changes the page sees (a state that changes something else keeps the status).
+    controller.states$.subscribe((s) => {
+      if (statuses[statuses.length - 1] !== s.status) statuses.push(s.status);
+    });
     (controller as unknown as { statuses: string[] }).statuses = statuses;
     const start = controller.playTrackAt('/audio_a', 0, [item]);
     await jest.advanceTimersByTimeAsync(0);
@@ -345,6 +408,17 @@ describe('cover art', () => {
     expect(controller.state.coverImage).toEqual(picture);
     expect(rig.written).toContain('imageAl_Fatiha_ 1.jpg');
     expect(rig.handlers[0].mediaItem.value?.artUri).toBe('file:///tmp/imageAl_Fatiha_ 1.jpg');
+    await controller.close();
+  });
+
+  it('the packaged-cover step runs once per item, not again when the artwork it sent changes the item', async () => {
+    jest.useFakeTimers();
+    const rig = makeRig();
+    rig.assets.set('c.mp3', id3WithPicture(picture));
+    const controller = await startWith(rig, { id: 'asset:///c.mp3', title: 'C' });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(statusesOf(controller).filter((s) => s === ActivePlayerStatus.imageLoading)).toHaveLength(1);
+    expect(statusesOf(controller).slice(-1)).toEqual([ActivePlayerStatus.imageChanged]);
     await controller.close();
   });
 

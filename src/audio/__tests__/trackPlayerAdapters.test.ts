@@ -1,6 +1,11 @@
 import TrackPlayer, * as library from 'react-native-track-player';
 
-import { createAudioPlayer, processingStateOf, trackOf } from '../platform/player/index.native';
+import {
+  createAudioPlayer,
+  failureOfTrackPlayerError,
+  processingStateOf,
+  trackOf,
+} from '../platform/player/index.native';
 import { mediaSessionService } from '../platform/mediaSession/index.native';
 import { registerPlaybackService } from '../platform/playbackService/index.native';
 import { playbackService } from '../platform/trackPlayer';
@@ -127,6 +132,35 @@ describe('track-player audio player', () => {
     [State.Stopped, 'idle'],
   ])('maps %s to %s', (state, expected) => {
     expect(processingStateOf(state)).toBe(expected);
+  });
+
+  it.each([
+    ['android-io-network-connection-failed', 'socket'],
+    ['android-io-network-connection-timeout', 'socket'],
+    ['android-timeout', 'socket'],
+    ['ios_not_connected_to_internet', 'socket'],
+    ['android-io-bad-http-status', 'platform'],
+    ['android-parsing-container-malformed', 'platform'],
+    ['ios_track_unplayable', 'platform'],
+  ])('the library error %s is a %s failure', (code, kind) => {
+    expect(failureOfTrackPlayerError(code, 'm').kind).toBe(kind);
+  });
+
+  it('play after a failed item retries it; a load without an answer fails as the network after 15 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const player = createAudioPlayer();
+      const loaded = player.setAudioSource(sources, 0);
+      let outcome: unknown = null;
+      loaded.catch((e: unknown) => (outcome = e));
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(outcome).toMatchObject({ failure: { kind: 'socket', message: 'No progress for 15 s' } });
+      await player.play();
+      expect(TrackPlayer.retry).toHaveBeenCalledTimes(1);
+      await player.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('turns sources into tracks', () => {

@@ -195,6 +195,20 @@ describe('BuilderService replies', () => {
       splash: [2000],
     },
     {
+      name: 'a splash delay of 60000 is capped at 10000',
+      replies: ['{"splashDelayMin": 60000, "splashDelayMax": 60000}'],
+      adsEnabled: true,
+      minIntervals: [],
+      splash: [10000],
+    },
+    {
+      name: 'a negative splash delay and a negative interstitial delay become 0',
+      replies: ['{"interstitialDelay": -5000, "splashDelayMin": -3000, "splashDelayMax": -3000}'],
+      adsEnabled: true,
+      minIntervals: [0],
+      splash: [0],
+    },
+    {
       name: 'only splashDelayMin',
       replies: ['{"splashDelayMin": 2000}'],
       adsEnabled: true,

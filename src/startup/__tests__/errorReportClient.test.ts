@@ -25,6 +25,8 @@ jest.mock('@sentry/browser', () => ({
   getIsolationScope: jest.fn(),
   makeFetchTransport: jest.fn(),
   makeBrowserOfflineTransport: jest.fn(() => 'offline transport'),
+  startSession: jest.fn(),
+  captureSession: jest.fn(),
 }));
 
 const init = Sentry.init as jest.Mock;
@@ -106,8 +108,14 @@ describe('the browser error reporter', () => {
     const options = (Browser.init as jest.Mock).mock.calls[0][0];
     expect(options).toMatchObject({ dsn: 'https://k@h/1', release: 'r', transport: 'offline transport' });
     expect(Browser.makeBrowserOfflineTransport).toHaveBeenCalledWith(Browser.makeFetchTransport);
-    expect(options.integrations).toBe(withoutBrowserCatchers);
-    const names = ['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs'].map((name) => ({ name }));
+    // The page-change sessions make way for one session per start.
+    const names = ['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs'].map((name) => ({
+      name,
+    }));
     expect(withoutBrowserCatchers(names).map((i) => i.name)).toEqual(['Breadcrumbs']);
+    expect(options.integrations(names).map((i: { name: string }) => i.name)).toEqual([
+      'Breadcrumbs',
+      'AppStartSession',
+    ]);
   });
 });

@@ -10,4 +10,13 @@ import { createErrorReporter, withoutIntegrations, type ErrorReporter } from './
 export const withoutReplacedIntegrations = withoutIntegrations(['ReactNativeErrorHandlers']);
 
 /** Error reporting through @sentry/react-native; events are queued by the native SDK while offline. */
-export const errorReporter: ErrorReporter = createErrorReporter(Sentry, withoutReplacedIntegrations);
+export const errorReporter: ErrorReporter = createErrorReporter(
+  {
+    ...Sentry,
+    // One session per start, and a new one when the app comes back after 30 s or more in the
+    // background (the native SDK's lifecycle tracking), not one per screen.
+    init: (options) =>
+      Sentry.init({ ...options, enableAutoSessionTracking: true, sessionTrackingIntervalMillis: 30_000 }),
+  },
+  withoutReplacedIntegrations,
+);

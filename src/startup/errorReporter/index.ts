@@ -11,6 +11,8 @@ import {
   init,
   makeBrowserOfflineTransport,
   makeFetchTransport,
+  startSession,
+  captureSession,
 } from '@sentry/browser';
 
 import { createErrorReporter, withoutIntegrations, type ErrorReporter } from './types';
@@ -18,9 +20,27 @@ import { createErrorReporter, withoutIntegrations, type ErrorReporter } from './
 /**
  * The browser client's own catchers of uncaught errors: the app installs its own `error` and
  * `unhandledrejection` listeners (see `uncaughtErrors/index.ts`), and wrapping every timer and
- * listener callback would capture the same errors a second way.
+ * listener callback would capture the same errors a second way. Its session tracking starts a
+ * session on every change of the page address; the app keeps one per start instead.
  */
-export const withoutReplacedIntegrations = withoutIntegrations(['GlobalHandlers', 'BrowserApiErrors']);
+export const withoutReplacedIntegrations = withoutIntegrations([
+  'GlobalHandlers',
+  'BrowserApiErrors',
+  'BrowserSession',
+]);
+
+/** One release-health session per start of the app, whatever the pages visited. */
+export const appStartSession = {
+  name: 'AppStartSession',
+  setupOnce(): void {
+    startSession({ ignoreDuration: true });
+    captureSession();
+  },
+};
+
+export function clientIntegrations<I extends { readonly name: string }>(defaults: I[]): I[] {
+  return [...withoutReplacedIntegrations(defaults), appStartSession as unknown as I];
+}
 
 export const errorReporter: ErrorReporter = createErrorReporter(
   {
@@ -29,5 +49,5 @@ export const errorReporter: ErrorReporter = createErrorReporter(
     getIsolationScope,
     addBreadcrumb,
   },
-  withoutReplacedIntegrations,
+  clientIntegrations,
 );

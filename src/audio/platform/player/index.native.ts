@@ -8,7 +8,15 @@ import TrackPlayer, { Event, RepeatMode, State, type Track } from 'react-native-
 import { appPlatform } from '../../../lib/platform';
 import type { LoopMode, ProcessingState } from '../../mediaItem';
 import { resolvePlayableUri } from '../assets';
-import { type AudioPlayer, type AudioSource, PlayerCore, type PlayerFailure, PlayerLoadError } from './types';
+import {
+  type AudioPlayer,
+  type AudioSource,
+  NO_PROGRESS_TIMEOUT,
+  noProgressFailure,
+  PlayerCore,
+  type PlayerFailure,
+  PlayerLoadError,
+} from './types';
 import { ensurePlayerSetup, setRemotePlaying } from '../trackPlayer';
 
 /** On Android remote items play through the library's cache. */
@@ -16,8 +24,17 @@ export const CACHES_REMOTE_SOURCES = appPlatform === 'android';
 
 /** How often the position is read while playing (ms). */
 const PROGRESS_INTERVAL = 250;
-/** A load that reports neither ready nor error in this time counts as handed over. */
-const LOAD_TIMEOUT = 20_000;
+/**
+ * Error codes of the library that are the network's, not the track's: ExoPlayer's network
+ * and time-out codes on Android ("android-io-network-connection-failed", "android-timeout"),
+ * the lost connection on iOS ("ios_not_connected_to_internet").
+ */
+const NETWORK_CODE = /network|timeout|not[_-]connected/i;
+
+/** A failure the library reported: network failures become socket failures. */
+export function failureOfTrackPlayerError(code: string, message: string): PlayerFailure {
+  return NETWORK_CODE.test(code) ? { kind: 'socket', message } : { kind: 'platform', code, message };
+}
 
 const LOOP_TO_REPEAT: Readonly<Record<LoopMode, RepeatMode>> = {
   off: RepeatMode.Off,
@@ -66,6 +83,8 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
   private readonly removers: (() => void)[] = [];
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private pending: PendingLoad | null = null;
+  /** The current item failed: play and a seek within it retry it. */
+  private failedItem = false;
 
   constructor() {
     super();
@@ -78,16 +97,15 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
     };
     on(Event.PlaybackState, (event) => {
       if (event.state === State.Error) {
-        this.onFailure({ kind: 'platform', code: event.error.code, message: event.error.message });
+        this.onFailure(failureOfTrackPlayerError(event.error.code, event.error.message));
         return;
       }
+      if (event.state === State.Loading || event.state === State.Ready) this.failedItem = false;
       this.setProcessingState(processingStateOf(event.state));
       if (processingStateOf(event.state) === 'ready') this.settle(this.duration);
       if (event.state === State.Ended) this.setPosition(this.duration ?? this.position);
     });
-    on(Event.PlaybackError, (event) =>
-      this.onFailure({ kind: 'platform', code: event.code, message: event.message }),
-    );
+    on(Event.PlaybackError, (event) => this.onFailure(failureOfTrackPlayerError(event.code, event.message)));
     on(Event.PlaybackActiveTrackChanged, (event) => {
       if (event.index === undefined) return;
       this.setDuration(event.track?.duration ? Math.round(event.track.duration * 1000) : null);
@@ -118,6 +136,7 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   private onFailure(failure: PlayerFailure): void {
+    this.failedItem = true;
     this.setProcessingState('idle');
     const pending = this.pending;
     if (pending) {
@@ -149,7 +168,8 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
     await TrackPlayer.reset();
     if (children.length === 0) return null;
     const loaded = new Promise<number | null>((resolve, reject) => {
-      const timer = setTimeout(() => this.settle(null), LOAD_TIMEOUT);
+      // A load that reports neither ready nor error in time ends as the network's failure.
+      const timer = setTimeout(() => this.onFailure(noProgressFailure()), NO_PROGRESS_TIMEOUT);
       this.pending = { resolve, reject, timer };
     });
     await TrackPlayer.add(children.map(trackOf));
@@ -161,6 +181,7 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
     // The library's player is shared: a disposed adapter must not drive the next one's queue.
     if (this.disposed) return;
     this.onPlaying(true);
+    if (this.failedItem) await TrackPlayer.retry();
     await TrackPlayer.play();
   }
 
@@ -184,6 +205,7 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
       await TrackPlayer.skip(index, position / 1000);
       return;
     }
+    if (this.failedItem) await TrackPlayer.retry();
     await TrackPlayer.seekTo(position / 1000);
     this.setPosition(position);
     this.publishEvent({});

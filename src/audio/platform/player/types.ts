@@ -42,6 +42,25 @@ export type PlayerFailure =
   | { readonly kind: 'platform'; readonly code: string; readonly message: string }
   | { readonly kind: 'socket'; readonly message: string };
 
+/**
+ * Whose fault a failure is: the network's (offline, a failed socket, no progress within the
+ * time-out), which leaves the track in place to be tried again, or the track's own (missing,
+ * gone, undecodable).
+ */
+export type FailureKind = 'network' | 'track';
+
+/** Adapters report every network failure as a socket failure. */
+export function failureKind(failure: PlayerFailure): FailureKind {
+  return failure.kind === 'socket' ? 'network' : 'track';
+}
+
+/** A load or a stall that makes no progress for this long ends as a network failure (ms). */
+export const NO_PROGRESS_TIMEOUT = 15_000;
+
+export function noProgressFailure(): PlayerFailure {
+  return { kind: 'socket', message: `No progress for ${NO_PROGRESS_TIMEOUT / 1000} s` };
+}
+
 export function isPlayerFailure(value: unknown): value is PlayerFailure {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as { kind?: unknown; code?: unknown; message?: unknown };
@@ -69,7 +88,10 @@ export class PlayerLoadError extends Error {
 export interface AudioPlayer {
   /** Playback events (processing state, position, current index); errors go to `errorStream`. */
   readonly playbackEventStream: Observable<PlaybackEvent>;
-  /** Failures while playing the loaded playlist (not the load failures of `setAudioSource`). */
+  /**
+   * Failures while playing the loaded playlist (not the load failures of `setAudioSource`).
+   * After a failure, `play` and a seek within the failed item load it afresh.
+   */
   readonly errorStream: Observable<PlayerFailure>;
   readonly currentIndexStream: Observable<number | null>;
   readonly sequenceStateStream: Observable<SequenceState | null>;

@@ -1,27 +1,70 @@
 /**
  * The web player: one HTMLAudioElement that plays the playlist item by item. The element's
  * events give the processing states; the shared `PlayerCore` keeps the playlist, loop and
- * shuffle settings and the streams.
+ * shuffle settings and the streams. Failures are told apart: the network's (offline, a failed
+ * fetch, no progress for 15 s) from the track's own (missing, undecodable).
  */
 import type { LoopMode } from '../../mediaItem';
 import { resolvePlayableUri } from '../assets';
-import { type AudioPlayer, type AudioSource, PlayerCore, type PlayerFailure, PlayerLoadError } from './types';
+import {
+  type AudioPlayer,
+  type AudioSource,
+  NO_PROGRESS_TIMEOUT,
+  noProgressFailure,
+  PlayerCore,
+  type PlayerFailure,
+  PlayerLoadError,
+} from './types';
 
 /** Remote items play straight from their address in the browser. */
 export const CACHES_REMOTE_SOURCES = false;
 
+const MEDIA_ERR_ABORTED = 1;
 const MEDIA_ERR_NETWORK = 2;
 const MEDIA_ERR_DECODE = 3;
 const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
-export function failureOfMediaError(error: MediaError | null): PlayerFailure {
+/** How long the reachability probe of a failed address may take (ms). */
+const PROBE_TIMEOUT = 5000;
+
+/**
+ * The failure of a media error: an aborted fetch and a network error are the network's; data
+ * that does not decode is the track's; a source that cannot be opened is the track's unless
+ * the browser is offline (Chromium reports a fetch that never reached a server this way too).
+ */
+export function failureOfMediaError(error: MediaError | null, online = true): PlayerFailure {
   const code = error?.code ?? 0;
   const message = error?.message || `Media error ${code}`;
-  if (code === MEDIA_ERR_NETWORK) return { kind: 'socket', message };
+  if (code === MEDIA_ERR_ABORTED || code === MEDIA_ERR_NETWORK) return { kind: 'socket', message };
+  if (code === MEDIA_ERR_SRC_NOT_SUPPORTED && !online) return { kind: 'socket', message };
   if (code === MEDIA_ERR_DECODE || code === MEDIA_ERR_SRC_NOT_SUPPORTED)
     return { kind: 'load', code, message };
   return { kind: 'platform', code: String(code), message };
 }
+
+/** What the player asks the browser about a failed source. */
+export interface NetworkProbe {
+  online(): boolean;
+  /** Whether a server answers at `url` at all (any status); false when the request fails. */
+  reachable(url: string): Promise<boolean>;
+}
+
+export const browserProbe: NetworkProbe = {
+  online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+  async reachable(url) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT);
+    try {
+      // An opaque answer is enough: it came from a server, so the address itself is at fault.
+      await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
 
 interface PendingLoad {
   readonly token: number;
@@ -37,8 +80,14 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   private loadToken = 0;
   private pending: PendingLoad | null = null;
   private readonly listeners: [string, () => void][];
+  /** The current item failed: play and a seek within it load it afresh. */
+  private failedItem = false;
+  private stallTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(element: HTMLAudioElement = new Audio()) {
+  constructor(
+    element: HTMLAudioElement = new Audio(),
+    private readonly probe: NetworkProbe = browserProbe,
+  ) {
     super();
     this.element = element;
     element.preload = 'auto';
@@ -50,11 +99,11 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
       ['durationchange', () => this.setDuration(this.elementDuration())],
       ['canplay', () => this.onReady()],
       ['playing', () => this.onReady()],
-      ['timeupdate', () => this.setPosition(this.elementPosition())],
+      ['timeupdate', () => this.onTimeUpdate()],
       ['seeked', () => this.onSeeked()],
-      ['progress', () => this.setBuffered(this.elementBuffered())],
+      ['progress', () => this.onProgress()],
       ['ended', () => this.onEnded()],
-      ['error', () => this.onError()],
+      ['error', () => void this.onError()],
     ];
     for (const [name, listener] of this.listeners) element.addEventListener(name, listener);
   }
@@ -89,6 +138,48 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
 
   private onReady(): void {
     if (this.processingState !== 'completed' || !this.element.ended) this.setProcessingState('ready');
+    this.watchProgress();
+  }
+
+  private onTimeUpdate(): void {
+    const before = this.position;
+    this.setPosition(this.elementPosition());
+    if (this.position !== before) this.watchProgress(true);
+  }
+
+  private onProgress(): void {
+    this.setBuffered(this.elementBuffered());
+    this.watchProgress(true);
+  }
+
+  /** Whether the element owes progress: a load under way, or playback waiting for data. */
+  private awaitsProgress(): boolean {
+    if (!this.hasSource() || this.failedItem) return false;
+    if (this.pending) return true;
+    const state = this.processingState;
+    return this.playing && (state === 'loading' || state === 'buffering');
+  }
+
+  /**
+   * Keeps the no-progress time-out running while progress is owed; `progressed` restarts it.
+   * When it runs out the item fails as the network's.
+   */
+  private watchProgress(progressed = false): void {
+    if (!this.awaitsProgress()) {
+      this.clearStallTimer();
+      return;
+    }
+    if (this.stallTimer !== null && !progressed) return;
+    this.clearStallTimer();
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = null;
+      if (this.awaitsProgress()) this.fail(noProgressFailure());
+    }, NO_PROGRESS_TIMEOUT);
+  }
+
+  private clearStallTimer(): void {
+    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
+    this.stallTimer = null;
   }
 
   private onSeeked(): void {
@@ -107,11 +198,26 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     this.setProcessingState('completed');
   }
 
-  private onError(): void {
-    if (!this.hasSource()) return;
-    const failure = failureOfMediaError(this.element.error);
+  private async onError(): Promise<void> {
+    if (!this.hasSource() || this.failedItem) return;
+    const token = this.loadToken;
+    let failure = failureOfMediaError(this.element.error, this.probe.online());
+    if (failure.kind === 'load' && failure.code === MEDIA_ERR_SRC_NOT_SUPPORTED) {
+      // Online by the browser's word, but the request may never have reached a server.
+      const reachable = await this.probe.reachable(this.element.src);
+      if (token !== this.loadToken || this.disposed) return;
+      if (!reachable) failure = { kind: 'socket', message: failure.message };
+    }
+    this.fail(failure);
+  }
+
+  /** Ends the current item with `failure`: a pending load rejects or settles, else it is reported. */
+  private fail(failure: PlayerFailure): void {
+    this.failedItem = true;
+    this.clearStallTimer();
     const pending = this.pending;
     this.pending = null;
+    this.element.pause();
     this.setProcessingState('idle');
     if (pending?.rejects) {
       // A playlist that could not be handed over: its caller decides what loads next, and a
@@ -127,6 +233,7 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   /** Loads item `index` at `position`; goes on playing when the player plays. */
   private loadItem(index: number, position: number, rejects: boolean): Promise<number | null> {
     const token = ++this.loadToken;
+    this.failedItem = false;
     // A load that a later one replaces has done its part: the playlist was handed over.
     this.pending?.resolve(null);
     this.pending = null;
@@ -144,6 +251,7 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
       element.loop = this.loopMode === 'one';
       element.load();
       if (this.playing) this.startElement();
+      this.watchProgress(true);
     });
   }
 
@@ -170,6 +278,7 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   private unload(): void {
+    this.clearStallTimer();
     this.pending?.resolve(null);
     this.pending = null;
     this.element.pause();
@@ -182,14 +291,22 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     if (this.disposed) return;
     this.setPlaying(true);
     if (!this.hasSource()) return;
+    const current = this.currentIndex;
+    if (this.failedItem && current !== null) {
+      // A fresh attempt at the failed item, from where it stopped.
+      void this.loadItem(current, this.position, false);
+      return;
+    }
     if (this.processingState === 'completed') this.element.currentTime = 0;
     this.startElement();
+    this.watchProgress();
   }
 
   async pause(): Promise<void> {
     if (this.disposed) return;
     this.setPlaying(false);
     this.element.pause();
+    this.watchProgress();
   }
 
   async stop(): Promise<void> {
@@ -197,16 +314,21 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     this.setPlaying(false);
     this.element.pause();
     this.setProcessingState('idle');
+    this.watchProgress();
   }
 
   async seek(position: number, index?: number): Promise<void> {
     if (this.disposed) return;
-    if (index !== undefined && index !== this.currentIndex) {
+    if (index !== undefined && (index !== this.currentIndex || this.failedItem)) {
       if (index < 0 || index >= this.children.length) return;
       await this.loadItem(index, position, false);
       return;
     }
     if (!this.hasSource()) return;
+    if (this.failedItem && this.currentIndex !== null) {
+      await this.loadItem(this.currentIndex, position, false);
+      return;
+    }
     this.element.currentTime = position / 1000;
     this.setPosition(position);
     this.publishEvent({});

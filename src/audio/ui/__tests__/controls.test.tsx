@@ -121,6 +121,23 @@ describe('PlayerControls', () => {
     expect(controller.pause).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['idle', true],
+    ['loading', true],
+    ['buffering', true],
+    ['ready', false],
+    ['completed', false],
+    ['error', false],
+  ] as const)('the ring spins while %s: %s', (processingState, spins) => {
+    const controller = new FakePlayerController({
+      ...playingState(mediaItems(2)),
+      playing: false,
+      processingState,
+    });
+    controls(controller);
+    expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState?.busy ?? false).toBe(spins);
+  });
+
   it('shows the repeat state and toggles it', () => {
     const controller = new FakePlayerController(playingState(mediaItems(2)));
     controls(controller);
