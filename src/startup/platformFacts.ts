@@ -9,6 +9,11 @@ export function platformOf(os: string): AppPlatform {
 
 export const appPlatform: AppPlatform = platformOf(Platform.OS);
 
+/** Whether apps may set the device's ringtone, notification and alarm sounds: Android only. */
+export function setsDeviceSounds(platform: AppPlatform): boolean {
+  return platform === 'android';
+}
+
 /** The Android device information, read once from the platform and kept. */
 export interface AndroidDeviceInfo {
   /** The system's SDK level (API level). */

@@ -18,6 +18,11 @@ import { type FakeAudioPlayer, handlerRig } from '../../__fixtures__/fakeAudioPl
 import { AudioPlayerPage } from '../AudioPlayerPage';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+// "Set as..." is offered on Android only.
+jest.mock('../../../startup/platformFacts', () => ({
+  ...jest.requireActual('../../../startup/platformFacts'),
+  setsDeviceSounds: () => true,
+}));
 
 function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity; body: ReactNode }) {
   return (
