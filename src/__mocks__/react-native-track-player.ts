@@ -21,6 +21,7 @@ export enum Event {
   RemoteJumpBackward = 'remote-jump-backward',
   RemoteSeek = 'remote-seek',
   RemoteSkip = 'remote-skip',
+  RemoteDuck = 'remote-duck',
 }
 
 export enum State {

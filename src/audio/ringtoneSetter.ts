@@ -3,12 +3,26 @@ import { developerLog } from '../lib/log';
 import { RINGTONE_KIND_LABELS, type RingtonePlatform } from './ringtone/types';
 import { ringtonePlatform } from './ringtone';
 
-/** The part of the page's player that the setter reads: the queue and the current position in it. */
+/**
+ * The part of the page's player that the setter reads: the queue and the current position in it,
+ * and the page's list with its selected row (taken while nothing has played yet).
+ */
 export interface CurrentTrackSource {
   readonly state: {
     readonly queue: readonly { readonly id: string }[];
     readonly currentIndex: number;
+    readonly items: readonly { readonly id: string }[];
+    readonly selectedIndex: number;
   };
+}
+
+/** The player's current track; before anything has played (empty queue) the selected one. */
+function trackOf(player: CurrentTrackSource): { readonly id: string } {
+  const { queue, currentIndex, items, selectedIndex } = player.state;
+  const [list, index] = queue.length > 0 ? [queue, currentIndex] : [items, selectedIndex];
+  const track = list[index];
+  if (!track) throw new RangeError(`No track at index ${index} of ${list.length}`);
+  return track;
 }
 
 /** What the page shows after a set: the snackbar text, and whether it reports a failure. */
@@ -45,10 +59,7 @@ export class RingtoneSetter {
    */
   async apply(player: CurrentTrackSource, kind: _RingtoneKind): Promise<RingtoneOutcome | null> {
     try {
-      const { queue, currentIndex } = player.state;
-      const track = queue[currentIndex];
-      if (!track) throw new RangeError(`No track at index ${currentIndex} of ${queue.length}`);
-      const address = track.id;
+      const address = trackOf(player).id;
 
       const sdk = await this.platform.sdkLevel();
       if (sdk !== null && sdk <= LAST_SDK_WITH_STORAGE_PERMISSION) {

@@ -1,7 +1,8 @@
 /**
  * Operator settings: every host, key, id and link that whoever configures the app may change.
- * Three of them take a build-time override (EXPO_PUBLIC_… variables, inlined by Expo at export):
- * the builder service origin, the error-report DSN and the terms page link.
+ * Four of them take a build-time override (EXPO_PUBLIC_… variables, inlined by Expo at export):
+ * the builder service origin, the error-report DSN, the terms page link and the App Store id.
+ * The ad network's app ids are native settings: app.config.ts reads them at build time.
  */
 
 function override(value: string | undefined, fallback: string): string {
@@ -45,6 +46,12 @@ export const settings = Object.freeze({
   nativeAdUnitId: 'ca-app-pub-6148302975514820/4392817065',
   interstitialAdUnitId: 'ca-app-pub-6148302975514820/8716450239',
   bannerAdUnitId: 'ca-app-pub-6148302975514820/2059384716',
+
+  /**
+   * The app's numeric App Store id, which the iOS store link of the rating prompt opens; empty
+   * when the app has none yet (iOS then offers no store link).
+   */
+  iosAppStoreId: (process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '').trim(),
 
   /** Texts and links of the About page and the dashboard that name people or the maker. */
   dashboardTitle: 'مشاري راشد العفاسي',

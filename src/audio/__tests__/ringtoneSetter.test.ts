@@ -32,7 +32,7 @@ function fakePlatform(overrides: Partial<RingtonePlatform> = {}, sdk: number | n
 }
 
 function player(ids: string[], currentIndex = 0): CurrentTrackSource {
-  return { state: { queue: ids.map((id) => ({ id })), currentIndex } };
+  return { state: { queue: ids.map((id) => ({ id })), currentIndex, items: [], selectedIndex: 0 } };
 }
 
 const NETWORK = 'https://example.com/sounds/a.mp3';
@@ -62,6 +62,36 @@ describe('RingtoneSetter.apply', () => {
     const outcome = await new RingtoneSetter(platform).apply(player([ASSET, NETWORK], 1), kind);
     expect(outcome).toEqual({ message, failed: false });
     expect(calls).toEqual([['network', NETWORK, kind]]);
+  });
+
+  it.each<[string, CurrentTrackSource, string | null]>([
+    [
+      'the current track of the queue once something played',
+      {
+        state: {
+          queue: [{ id: ASSET }, { id: NETWORK }],
+          currentIndex: 1,
+          items: [{ id: ASSET }],
+          selectedIndex: 0,
+        },
+      },
+      NETWORK,
+    ],
+    [
+      'the selected row while nothing has played (empty queue)',
+      { state: { queue: [], currentIndex: 0, items: [{ id: ASSET }, { id: NETWORK }], selectedIndex: 1 } },
+      NETWORK,
+    ],
+    [
+      'nothing without a list either',
+      { state: { queue: [], currentIndex: 0, items: [], selectedIndex: 0 } },
+      null,
+    ],
+  ])('sets %s', async (_name, source, address) => {
+    const { platform, calls } = fakePlatform();
+    const outcome = await new RingtoneSetter(platform).apply(source, _RingtoneKind.ringtone);
+    expect(calls).toEqual(address ? [['network', address, _RingtoneKind.ringtone]] : []);
+    expect(outcome?.failed).toBe(address === null);
   });
 
   it('passes an asset path without its "asset:///" prefix', async () => {

@@ -6,7 +6,9 @@ import type { RingtonePlatform } from '../ringtone/types';
 import { RingtoneSetter, type CurrentTrackSource, type RingtoneOutcome } from '../ringtoneSetter';
 import { SET_AS_ICONS, SET_AS_LABEL, buildSetAsMenu, type SetAsContext } from '../setAsMenu';
 
-const player: CurrentTrackSource = { state: { queue: [{ id: 'https://x/a.mp3' }], currentIndex: 0 } };
+const player: CurrentTrackSource = {
+  state: { queue: [{ id: 'https://x/a.mp3' }], currentIndex: 0, items: [], selectedIndex: 0 },
+};
 
 function fakeContext() {
   const sets: unknown[][] = [];

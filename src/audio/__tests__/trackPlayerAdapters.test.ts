@@ -13,6 +13,7 @@ import { mediaSessionConfig } from '../backgroundAudio';
 import type { BackgroundAudioHandler } from '../platform/mediaSession/types';
 import type { AudioSource } from '../platform/player/types';
 import { track } from '../../test/fakeAudioPlayer';
+import { SleepTimer } from '../sleepTimer';
 
 const mock = library as unknown as {
   __emit(event: string, payload?: unknown): void;
@@ -73,19 +74,22 @@ describe('track-player media session', () => {
         Capability.JumpBackward,
       ]),
     );
+    // Previous, play / pause, stop, next and the seek bar in the notification.
     expect(options.notificationCapabilities).toEqual([
       Capability.SkipToPrevious,
       Capability.Play,
       Capability.Pause,
+      Capability.Stop,
       Capability.SkipToNext,
+      Capability.SeekTo,
     ]);
-    expect(options).toMatchObject({ forwardJumpInterval: 10, backwardJumpInterval: 10 });
-    expect(options.android).toMatchObject({
-      appKilledPlaybackBehavior: 'stop-playback-and-remove-notification',
-      notificationChannelId: 'com.example.app',
-      notificationChannelName: 'Audio Service Demo',
-      notificationIcon: 'mipmap/ic_launcher',
+    expect(options).toMatchObject({
+      forwardJumpInterval: 10,
+      backwardJumpInterval: 10,
+      progressUpdateEventInterval: 1,
     });
+    // Only the Android options the library reads.
+    expect(options.android).toEqual({ appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' });
     expect(TrackPlayer.updateNowPlayingMetadata).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Track 1', artist: 'Artist 1' }),
     );
@@ -106,6 +110,52 @@ describe('track-player media session', () => {
       expect(second[method]).toHaveBeenCalledWith(...args);
       expect(first[method]).not.toHaveBeenCalled();
     }
+  });
+
+  it('hands interruptions to the library; an interruption that ends for good pauses the handler', async () => {
+    await playbackService();
+    const handler = fakeHandler();
+    await mediaSessionService.start(mediaSessionConfig('com.example.app'), () => handler);
+    const table: [string, { paused: boolean; permanent: boolean }, number][] = [
+      ['began (the library pauses)', { paused: true, permanent: false }, 0],
+      ['ended, may resume (the library resumes)', { paused: false, permanent: false }, 0],
+      ['ended for good', { paused: true, permanent: true }, 1],
+    ];
+    for (const [name, payload, pauses] of table) {
+      handler.pause.mockClear();
+      mock.__emit(Event.RemoteDuck, payload);
+      expect([name, handler.pause.mock.calls.length]).toEqual([name, pauses]);
+    }
+    expect(handler.play).not.toHaveBeenCalled();
+  });
+
+  it('sets the player up once, with the library handling audio focus and interruptions', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('../platform/trackPlayer')>('../platform/trackPlayer');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const lib = (require('react-native-track-player') as typeof library).default;
+      await Promise.all([fresh.ensurePlayerSetup(), fresh.ensurePlayerSetup()]);
+      expect(lib.setupPlayer).toHaveBeenCalledTimes(1);
+      expect((lib.setupPlayer as jest.Mock).mock.calls[0][0]).toMatchObject({
+        autoHandleInterruptions: true,
+        autoUpdateMetadata: true,
+      });
+    });
+  });
+
+  it('checks the sleep timers on each progress event of the player', async () => {
+    await playbackService();
+    let now = 0;
+    const timer = new SleepTimer(() => now);
+    const atDeadline = jest.fn();
+    timer.start(8000, atDeadline);
+    mock.__emit(Event.PlaybackProgressUpdated, { position: 7, duration: 40, buffered: 40, track: 0 });
+    expect(atDeadline).not.toHaveBeenCalled();
+    // No JS timer ran meanwhile (screen off): the next progress event finds the deadline passed.
+    now = 8500;
+    mock.__emit(Event.PlaybackProgressUpdated, { position: 8, duration: 40, buffered: 40, track: 0 });
+    expect(atDeadline).toHaveBeenCalledTimes(1);
+    expect(timer.running).toBe(false);
   });
 
   it('registers the playback service with the library', () => {

@@ -3,27 +3,39 @@
  * player set-up and the handler that receives the remote commands of the playback service. Only
  * the `index.native.ts` adapters import it, so the library stays out of the web bundle.
  */
-import TrackPlayer, { Event } from 'react-native-track-player';
+import TrackPlayer, { Event, type PlayerOptions } from 'react-native-track-player';
 
 import { debugPrint } from '../../lib/log';
+import { checkSleepTimers } from '../sleepTimer';
 import type { BackgroundAudioHandler } from './mediaSession/types';
 
 /** Size of the cache that remote tracks play through (kB). */
 const CACHE_SIZE_KB = 256 * 1024;
 
+/**
+ * The player's set-up. `autoHandleInterruptions` hands audio focus and interruptions to the
+ * library: on Android the player then holds audio focus itself (pauses on a call or when another
+ * app takes the audio, resumes after a transient loss, lowers its volume under a notification
+ * sound); without it the library only lowers the volume and reports focus changes. On iOS it
+ * resumes playback after an interruption that ends with the system's "should resume".
+ */
+export const PLAYER_OPTIONS: PlayerOptions = {
+  maxCacheSize: CACHE_SIZE_KB,
+  autoUpdateMetadata: true,
+  autoHandleInterruptions: true,
+};
+
 let setup: Promise<void> | null = null;
 
 /** Sets the player up once; later calls wait for the same set-up. */
 export function ensurePlayerSetup(): Promise<void> {
-  setup ??= TrackPlayer.setupPlayer({ maxCacheSize: CACHE_SIZE_KB, autoUpdateMetadata: true }).catch(
-    (e: unknown) => {
-      // "already initialized" after a reload of the JS bundle is fine.
-      if (!String(e).includes('already')) {
-        setup = null;
-        throw e;
-      }
-    },
-  );
+  setup ??= TrackPlayer.setupPlayer(PLAYER_OPTIONS).catch((e: unknown) => {
+    // "already initialized" after a reload of the JS bundle is fine.
+    if (!String(e).includes('already')) {
+      setup = null;
+      throw e;
+    }
+  });
   return setup;
 }
 
@@ -70,4 +82,12 @@ export async function playbackService(): Promise<void> {
   TrackPlayer.addEventListener(Event.RemoteSkip, (event) =>
     forward('skip', (h) => h.skipToQueueItem(event.index)),
   );
+  // The library pauses and resumes around interruptions by itself; an interruption that ends
+  // for good (iOS: the system says not to resume) leaves the player paused, so the handler is
+  // told to pause and publishes the paused state.
+  TrackPlayer.addEventListener(Event.RemoteDuck, (event) => {
+    if (event.permanent) forward('pause after an interruption', (h) => h.pause());
+  });
+  // Progress events keep coming with the screen off, when JS timers may not run.
+  TrackPlayer.addEventListener(Event.PlaybackProgressUpdated, () => checkSleepTimers());
 }

@@ -11,6 +11,7 @@ import { valueEquals } from '../../lib/equality';
 import { ActivityLayout } from '../../shell/ActivityLayout';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { headerIconColorsOf, pageThemeOf } from '../../shell/pageTheme';
+import { appPlatform, setsDeviceSounds } from '../../lib/platform';
 import { buildSetAsMenu } from '../setAsMenu';
 import { useAnimationController } from './animation';
 import { AudioPageBody } from './AudioPageBody';
@@ -104,19 +105,21 @@ function AudioPlayerFrame({ activity, firstState }: ScopeProps & { readonly firs
   }, [controller, firstState, snackbar]);
 
   const framed = useMemo(() => {
-    const setAs = showSetAsMenu
-      ? buildSetAsMenu(
-          {
-            player: controller,
-            report: (outcome) => snackbar.show(outcome.message),
-            iconColor: headerIconColorsOf(theme).actions,
-            menuColor: palette.menu,
-            menuTextColor: palette.onBackground,
-          },
-          activity.allowAlarmSound,
-          activity.allowNotificationSound,
-        )
-      : [];
+    // Offered only where the platform lets apps set the device's sounds.
+    const setAs =
+      showSetAsMenu && setsDeviceSounds(appPlatform)
+        ? buildSetAsMenu(
+            {
+              player: controller,
+              report: (outcome) => snackbar.show(outcome.message),
+              iconColor: headerIconColorsOf(theme).actions,
+              menuColor: palette.menu,
+              menuTextColor: palette.onBackground,
+            },
+            activity.allowAlarmSound,
+            activity.allowNotificationSound,
+          )
+        : [];
     return activity.copyWith({ actions: [...setAs, ...activity.actions] });
   }, [showSetAsMenu, activity, controller, snackbar, theme, palette]);
 

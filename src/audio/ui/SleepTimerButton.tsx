@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SleepTimer } from '../sleepTimer';
 import { AudioIcon } from './icons';
 import { useAudioPalette, withOpacity } from './palette';
 import { usePlayerController } from './PlayerControllerContext';
@@ -10,18 +11,25 @@ import { usePlayerStateOn } from './usePlayerState';
 
 const TICK_MS = 1000;
 
+/** The time left rounded up to whole seconds, as the countdown shows it. */
+const wholeSeconds = (ms: number) => Math.ceil(ms / TICK_MS) * TICK_MS;
+
 /**
- * Opens the sleep-timer sheet; "Ok" starts a countdown of whole seconds that pauses playback at
- * zero. While it runs the button shows the time left and pressing it cancels the countdown. The
- * countdown ends when the page's player stops being the active one and when the button goes.
+ * Opens the sleep-timer sheet; "Ok" starts a countdown that pauses playback when the picked time
+ * has passed by the clock (also when ticks were missed in the background or on a busy thread).
+ * While it runs the button shows the time left, counted down each second, and pressing it cancels
+ * the countdown. The countdown ends when the page's player stops being the active one and when
+ * the button goes.
  */
 export function SleepTimerButton() {
   const controller = usePlayerController();
   const palette = useAudioPalette();
   const { active } = usePlayerStateOn('active');
-  // The time left is read by the ticks; `shown` is what the label shows.
+  // The picked duration, and the time left kept when a countdown is cancelled; `shown` is what
+  // the label shows.
   const remaining = useRef(0);
   const [shown, setShown] = useState(0);
+  const [deadline] = useState(() => new SleepTimer());
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const [timerRuns, setTimerRuns] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -29,8 +37,10 @@ export function SleepTimerButton() {
   const stopTicking = useCallback(() => {
     if (timer.current != null) clearInterval(timer.current);
     timer.current = null;
-  }, []);
+    deadline.cancel();
+  }, [deadline]);
   const cancel = () => {
+    if (deadline.running) remaining.current = wholeSeconds(deadline.remaining);
     stopTicking();
     setTimerRuns(false);
   };
@@ -45,17 +55,17 @@ export function SleepTimerButton() {
   const start = () => {
     cancel();
     setShown(remaining.current);
-    const id = setInterval(() => {
-      if (remaining.current !== 0) {
-        remaining.current = Math.max(0, remaining.current - TICK_MS);
-        setShown(remaining.current);
-        return;
-      }
-      clearInterval(id);
-      if (timer.current === id) cancel();
+    // Pauses at the first check past the deadline: a tick, a return to the foreground or a
+    // progress event of the native player.
+    deadline.start(remaining.current, () => {
+      remaining.current = 0;
+      stopTicking();
+      setTimerRuns(false);
       controller.pause();
+    });
+    timer.current = setInterval(() => {
+      if (!deadline.check()) setShown(wholeSeconds(deadline.remaining));
     }, TICK_MS);
-    timer.current = id;
     setTimerRuns(true);
   };
 

@@ -9,7 +9,7 @@ import {
 } from '../ratingPrompt';
 import { ratingReviewPlatform as androidReview } from '../ratingReview/index.android';
 import { ratingReviewPlatform as webReview } from '../ratingReview/index.ts';
-import type { RatingReviewPlatform } from '../ratingReview/types';
+import { appStoreUrls, type RatingReviewPlatform } from '../ratingReview/types';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2024, 0, 10, 12);
@@ -269,5 +269,15 @@ describe('store page addresses', () => {
   ])('%s: no native review, the store page addresses in order', async (_name, platform, urls) => {
     expect(await platform.nativeReviewAvailable()).toBe(false);
     expect(platform.storePageUrls('com.x.y')).toEqual(urls);
+  });
+
+  it('ios: the App Store page only from a numeric App Store id, never from the bundle id', () => {
+    // The iOS adapter, named by its file.
+    const { ratingReviewPlatform: iosReview } =
+      jest.requireActual<typeof import('../ratingReview/index.ios')>('../ratingReview/index.ios');
+    // No EXPO_PUBLIC_IOS_APP_STORE_ID in the test build: no link rather than a broken one.
+    expect(iosReview.storePageUrls('com.x.y')).toEqual([]);
+    expect(appStoreUrls('1234567890')).toEqual(['https://apps.apple.com/app/id1234567890']);
+    expect(appStoreUrls('')).toEqual([]);
   });
 });

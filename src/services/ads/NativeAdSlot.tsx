@@ -7,7 +7,7 @@ import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
 
 import { adSdk } from './sdk';
-import { nativeAdSessionFor, type NativeAdSession } from './nativeAdSession';
+import { nativeAdSessionFor, releaseNativeAdSession, type NativeAdSession } from './nativeAdSession';
 import { buildNativeAdStyle, type NativeAdStyle } from './nativeAdStyle';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
@@ -93,11 +93,13 @@ export interface NativeAdSlotProps {
 
 /**
  * The content of the dashboard's native-ad card (inside the card's frame and background image):
- * the card's native ad, or nothing when no native unit serves the dashboard. The card keeps its
- * ad for as long as the card record lives, also while the view is unmounted.
+ * the card's native ad, or nothing when no native unit serves the dashboard. The ad lives as long
+ * as the card: the grid keeps every card mounted while it scrolls, so the card goes (and its ad
+ * is disposed) when the dashboard closes or the grid removes the card.
  */
 export function NativeAdSlot({ card, theme, onFailed }: NativeAdSlotProps) {
   const session = useMemo(() => nativeAdSessionFor(card), [card]);
+  useEffect(() => () => releaseNativeAdSession(card), [card]);
   return session ? <NativeAdPlacement session={session} theme={theme} onFailed={onFailed} /> : null;
 }
 

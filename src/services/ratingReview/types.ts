@@ -16,6 +16,7 @@ export function playStoreUrls(storeId: string): readonly string[] {
   return [`market://details?id=${encodeURIComponent(storeId)}`, playStoreWebUrl(storeId)];
 }
 
-export function appStoreUrls(storeId: string): readonly string[] {
-  return [`https://apps.apple.com/app/id${encodeURIComponent(storeId)}`];
+/** The App Store page of a numeric App Store id; none without an id. */
+export function appStoreUrls(appStoreId: string): readonly string[] {
+  return appStoreId ? [`https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`] : [];
 }

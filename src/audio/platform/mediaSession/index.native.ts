@@ -15,12 +15,17 @@ import { debugPrint } from '../../../lib/log';
 import type { BackgroundAudioHandler, MediaSessionConfig, MediaSessionService } from './types';
 import { ensurePlayerSetup, setLiveHandler } from '../trackPlayer';
 
-/** The notification settings the library reads, plus those it keeps for the platform side. */
-export type NativeSessionOptions = UpdateOptions & {
-  android: NonNullable<UpdateOptions['android']> & Readonly<Record<string, unknown>>;
-};
+/** Seconds between the player's progress events (they also drive the sleep timer's checks). */
+export const PROGRESS_EVENT_INTERVAL_S = 1;
 
-export function nativeSessionOptions(config: MediaSessionConfig): NativeSessionOptions {
+/**
+ * The service settings as react-native-track-player options, limited to those the library reads.
+ * Its notification is Media3's default one: there are no options for the channel id, the icon,
+ * the badge or the compact view; a click always opens the app (no resume on click); the
+ * notification stays ongoing and the service in the foreground also while paused. The channel's
+ * name comes from a string resource (src/audio/plugins/withMediaNotificationChannel.js).
+ */
+export function nativeSessionOptions(config: MediaSessionConfig): UpdateOptions {
   return {
     capabilities: [
       Capability.SkipToPrevious,
@@ -32,27 +37,21 @@ export function nativeSessionOptions(config: MediaSessionConfig): NativeSessionO
       Capability.JumpForward,
       Capability.JumpBackward,
     ],
-    // The compact notification: previous, play / pause, next.
+    // The notification's controls: previous, play / pause, stop, next, and the seek bar.
     notificationCapabilities: [
       Capability.SkipToPrevious,
       Capability.Play,
       Capability.Pause,
+      Capability.Stop,
       Capability.SkipToNext,
+      Capability.SeekTo,
     ],
     forwardJumpInterval: config.fastForwardInterval / 1000,
     backwardJumpInterval: config.rewindInterval / 1000,
+    progressUpdateEventInterval: PROGRESS_EVENT_INTERVAL_S,
     android: {
       // Killing the app ends playback and takes the notification away.
       appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
-      // The foreground service stops as soon as playback pauses.
-      stopForegroundGracePeriod: config.androidStopForegroundOnPause ? 0 : 5,
-      notificationChannelId: config.androidNotificationChannelId,
-      notificationChannelName: config.androidNotificationChannelName,
-      notificationIcon: config.androidNotificationIcon,
-      notificationOngoing: config.androidNotificationOngoing,
-      showNotificationBadge: config.androidShowNotificationBadge,
-      notificationClickStartsActivity: config.androidNotificationClickStartsActivity,
-      resumeOnClick: config.androidResumeOnClick,
     },
   };
 }

@@ -18,6 +18,11 @@ import { type FakeAudioPlayer, handlerRig } from '../../../test/fakeAudioPlayer'
 import { AudioPlayerPage } from '../AudioPlayerPage';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+// "Set as..." is offered on Android only.
+jest.mock('../../../lib/platform', () => ({
+  ...jest.requireActual('../../../lib/platform'),
+  setsDeviceSounds: () => true,
+}));
 
 function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity; body: ReactNode }) {
   return (

@@ -11,12 +11,19 @@ import {
   type AudioPlayerActivity,
 } from '../../../config';
 import { AppConfigProvider } from '../../../shell/appConfigContext';
+import { setsDeviceSounds } from '../../../lib/platform';
 import { AudioErrorEvent } from '../../mediaItem';
 import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 import { SNACKBAR_MS } from '../snackbar';
 
 jest.mock('../liveHandler', () => ({ liveHandler: () => null }));
+// The page offers "Set as..." only where the platform sets device sounds (Android); each case
+// may say otherwise.
+jest.mock('../../../lib/platform', () => ({
+  ...jest.requireActual('../../../lib/platform'),
+  setsDeviceSounds: jest.fn(() => true),
+}));
 
 // The frame shows the header entries' labels above the body.
 function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity; body: ReactNode }) {
@@ -67,7 +74,10 @@ beforeEach(() => {
   made.length = 0;
   nextState = { tracksStatus: TracksStatus.tracksLoading };
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  (setsDeviceSounds as jest.Mock).mockImplementation(() => true);
+});
 
 describe('AudioPlayerPage', () => {
   it('loads the playlist once and shows only the indicator while loading', () => {
@@ -115,6 +125,17 @@ describe('AudioPlayerPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Track 3 - Artist 3' }));
     expect(controller.playTrackAt).toHaveBeenCalledWith(activity.route, 2, items);
   });
+
+  it.each([true, false])(
+    'offers the set-as entries once loaded where the platform sets sounds: %s',
+    (offered) => {
+      (setsDeviceSounds as jest.Mock).mockImplementation(() => offered);
+      page(audioActivities[0]());
+      const items = mediaItems(3);
+      act(() => made[0].set({ tracksStatus: TracksStatus.tracksLoaded, items, selectedItem: items[0] }));
+      expect(headerLabels().some((l) => String(l).startsWith('Set as'))).toBe(offered);
+    },
+  );
 
   it('turns to the full player once active and a later status change passes', () => {
     page();

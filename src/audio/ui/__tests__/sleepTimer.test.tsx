@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { PlayerControllerContext } from '../PlayerControllerContext';
@@ -44,7 +45,7 @@ describe('SleepTimerButton', () => {
     expect(controller.pause).toHaveBeenCalledTimes(1);
   });
 
-  it('counts 65 minutes down from "1 hours : 5 min : 0 sec" and pauses one tick after zero', () => {
+  it('counts 65 minutes down from "1 hours : 5 min : 0 sec" and pauses when they have passed', () => {
     const { controller } = setUp();
     press('Sleep timer');
     pick({ hours: 1, minutes: 5 });
@@ -52,11 +53,18 @@ describe('SleepTimerButton', () => {
     expect(screen.getByText('1 hours : 5 min : 0 sec')).toBeTruthy();
     tick(1000);
     expect(screen.getByText('1 hours : 4 min : 59 sec')).toBeTruthy();
-    tick(65 * 60_000 - 1000);
-    expect(screen.getByText('0 min : 0 sec')).toBeTruthy();
+    tick(65 * 60_000 - 2000);
+    expect(screen.getByText('0 min : 1 sec')).toBeTruthy();
     expect(controller.pause).not.toHaveBeenCalled();
     tick(1000);
     expect(controller.pause).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sleep timer')).toBeTruthy();
+    // The count reached zero: "Ok" without turning the picker pauses at the first tick.
+    press('Sleep timer');
+    press('Ok');
+    expect(screen.getByText('0 min : 0 sec')).toBeTruthy();
+    tick(1000);
+    expect(controller.pause).toHaveBeenCalledTimes(2);
   });
 
   it('is cancelled by a press and keeps the time left for the next "Ok"; the picker opens at zero', () => {
@@ -111,5 +119,54 @@ describe('SleepTimerButton', () => {
     setUp(false);
     press('Sleep timer');
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
+});
+
+describe('SleepTimerButton against a clock that jumps (missed ticks)', () => {
+  /** Starts a 10-minute countdown, then moves the clock on without running any timer. */
+  function startAndJump(jumpMs: number) {
+    const { controller } = setUp();
+    press('Sleep timer');
+    pick({ minutes: 10 });
+    press('Ok');
+    tick(1000);
+    jest.setSystemTime(Date.now() + jumpMs);
+    return controller;
+  }
+  const foregroundListeners = () =>
+    (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (status: string) => void);
+
+  it.each([
+    ['the next tick', () => tick(1000)],
+    ['the return to the foreground', () => act(() => foregroundListeners().forEach((l) => l('active')))],
+  ])('pauses at once on %s when the deadline passed meanwhile', (_name, check) => {
+    const controller = startAndJump(20 * 60_000);
+    expect(controller.pause).not.toHaveBeenCalled();
+    check();
+    expect(controller.pause).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sleep timer')).toBeTruthy();
+    tick(60_000);
+    expect(controller.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the time left by the clock after a jump short of the deadline', () => {
+    const controller = startAndJump(4 * 60_000);
+    tick(1000);
+    expect(screen.getByText('5 min : 58 sec')).toBeTruthy();
+    act(() => foregroundListeners().forEach((l) => l('active')));
+    expect(controller.pause).not.toHaveBeenCalled();
+    tick(358_000);
+    expect(controller.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled countdown is not paused by a later foreground return', () => {
+    const controller = startAndJump(0);
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    jest.setSystemTime(Date.now() + 20 * 60_000);
+    act(() => foregroundListeners().forEach((l) => l('active')));
+    tick(5000);
+    expect(controller.pause).not.toHaveBeenCalled();
   });
 });

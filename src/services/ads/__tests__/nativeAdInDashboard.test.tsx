@@ -22,7 +22,7 @@ const nativeCard = cards.find((c) => c.kind === 'nativeAdCard') as NativeAdCardC
 NativeAdRegistry.instance.addUnits(config.nativeAdUnits);
 
 function renderDashboardGrid() {
-  render(
+  const view = render(
     <AppConfigProvider config={config}>
       <View style={{ width: 400 }}>
         <DashboardCardGrid cards={cards} columnCount={5} />
@@ -32,6 +32,7 @@ function renderDashboardGrid() {
   fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 0, x: 0, y: 0 } },
   });
+  return view;
 }
 
 const tile = () => screen.queryByTestId(`dashboard-tile-${nativeCard.key}`);
@@ -66,5 +67,28 @@ describe('the native-ad card in the dashboard grid', () => {
     await act(async () => sdk.nativeRequests[0].request.onFailed(new Error('no fill')));
     expect(tile()).toBeNull();
     expect(screen.getAllByTestId(/^dashboard-tile-/)).toHaveLength(cards.length - 1);
+  });
+
+  it.each([
+    ['loaded', true],
+    ['still loading', false],
+  ])('disposes the %s ad when the dashboard closes; the next one requests a new ad', async (_state, load) => {
+    const view = renderDashboardGrid();
+    const { request, handle } = sdk.nativeRequests[0];
+    if (load) await act(async () => request.onLoaded(handle));
+    expect(handle.disposed).toBe(false);
+    view.unmount();
+    expect(handle.disposed).toBe(true);
+    renderDashboardGrid();
+    expect(sdk.nativeRequests).toHaveLength(2);
+    expect(sdk.nativeRequests[1].handle.disposed).toBe(false);
+  });
+
+  it('disposes the ad of a card the grid removed after a failed load', async () => {
+    renderDashboardGrid();
+    const { request, handle } = sdk.nativeRequests[0];
+    await act(async () => request.onFailed(new Error('no fill')));
+    expect(tile()).toBeNull();
+    expect(handle.disposed).toBe(true);
   });
 });
