@@ -10,37 +10,71 @@ export interface SearchService {
   search(query: string, config: AppConfig): Promise<readonly SearchResult[]>;
 }
 
-interface SearchIndex {
-  readonly keys: readonly string[];
-  readonly activities: ReadonlyMap<string, readonly Activity[]>;
+/** The screens sharing one list of search words (a pair of screens over one playlist). */
+export interface SearchIndexEntry {
+  /** The search words, each once, in their first order. */
+  readonly words: readonly string[];
+  readonly activities: readonly Activity[];
 }
 
-/** Screens keyed by their search words joined with " "; screens with equal words share a key. */
+export interface SearchIndex {
+  /** Entries in the order of their first screen. */
+  readonly entries: readonly SearchIndexEntry[];
+  /** Every search word of the index, each once. */
+  readonly words: readonly string[];
+}
+
+function sameWords(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((word, i) => word === b[i]);
+}
+
+/** Screens grouped by their search words (screens with equal words share one entry). */
 export function buildSearchIndex(config: AppConfig): SearchIndex {
-  const activities = new Map<string, Activity[]>();
-  for (const entry of config.screens) {
-    const tags = entry.activity.tags;
+  const groups: { tags: readonly string[]; words: string[]; activities: Activity[] }[] = [];
+  const allWords = new Set<string>();
+  for (const screen of config.screens) {
+    const tags = screen.activity.tags;
     if (tags.length === 0) continue;
-    const key = tags.join(' ');
-    const list = activities.get(key);
-    if (list) list.push(entry.activity);
-    else activities.set(key, [entry.activity]);
+    const group = groups.find((known) => sameWords(known.tags, tags));
+    if (group) {
+      group.activities.push(screen.activity);
+      continue;
+    }
+    const words = [...new Set(tags)];
+    words.forEach((word) => allWords.add(word));
+    groups.push({ tags, words, activities: [screen.activity] });
   }
-  return { keys: [...activities.keys()], activities };
+  return {
+    entries: groups.map(({ words, activities }) => ({ words, activities })),
+    words: [...allWords],
+  };
 }
 
 /**
- * Finds screens by a fuzzy match of the query against each screen's joined search words:
- * best match first, each screen once, at its first place. The index is built anew per search.
+ * Finds screens by a fuzzy match of the query against each of their search words (a title,
+ * an artist, ...); a screen scores as its best-matching word. Best score first, equal scores
+ * in screen-list order, each screen once. The index is built anew per search.
  */
 export class CatalogueSearchService implements SearchService {
   async search(query: string, config: AppConfig): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     const index = buildSearchIndex(config);
-    if (index.keys.length === 0) return [];
+    if (index.entries.length === 0) return [];
+    const wordScores = new Map<string, number>();
+    for (const match of fuzzyMatch(index.words, query)) {
+      wordScores.set(index.words[match.index], match.score);
+    }
+    const scored: { entry: SearchIndexEntry; score: number }[] = [];
+    for (const entry of index.entries) {
+      let best = Infinity;
+      for (const word of entry.words) best = Math.min(best, wordScores.get(word) ?? Infinity);
+      if (best !== Infinity) scored.push({ entry, score: best });
+    }
+    // Array.prototype.sort is stable: equal scores keep the entries' order.
+    scored.sort((a, b) => a.score - b.score);
     const found: Activity[] = [];
-    for (const match of fuzzyMatch(index.keys, query)) {
-      for (const activity of index.activities.get(index.keys[match.index]) ?? []) {
+    for (const { entry } of scored) {
+      for (const activity of entry.activities) {
         if (!found.some((known) => known.equals(activity))) found.push(activity);
       }
     }

@@ -1,6 +1,8 @@
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AppConfig } from '../../../config';
-import { fuzzyMatch, MAX_PATTERN_LENGTH } from '../fuzzy';
+import Fuse from 'fuse.js';
+
+import { BITAP_OPTIONS, fuzzyMatch, MAX_PATTERN_LENGTH } from '../fuzzy';
 import { SEARCH_EMPTY, SEARCH_FAILED, SearchController, type SearchState } from '../SearchController';
 import { buildSearchIndex, CatalogueSearchService, type SearchService } from '../SearchService';
 import { resultTitle } from '../SearchResultList';
@@ -10,6 +12,16 @@ const audioRoutes = config.screens.filter((e) => e.kind === 'audio').map((e) => 
 
 async function searchRoutes(query: string): Promise<string[]> {
   return (await new CatalogueSearchService().search(query, config)).map((r) => r.activity.route);
+}
+
+/** One-letter typos in the middle of a text: a letter replaced, dropped, two letters swapped. */
+function typosOf(text: string): string[] {
+  const i = Math.floor(text.length / 2);
+  return [
+    text.slice(0, i) + (text[i] === 'x' ? 'y' : 'x') + text.slice(i + 1),
+    text.slice(0, i) + text.slice(i + 1),
+    text.slice(0, i) + text[i + 1] + text[i] + text.slice(i + 2),
+  ];
 }
 
 function recording(service: SearchService = new CatalogueSearchService()) {
@@ -68,12 +80,9 @@ describe('CatalogueSearchService over the built-in catalogue', () => {
     expect(await searchRoutes('al-Fatihah')).toEqual(audioRoutes.slice(0, 2));
   });
 
-  it('does not find a track title that starts after character 60 of every key holding it', async () => {
-    const keys = buildSearchIndex(config).keys;
-    const positions = keys.map((k) => k.toLowerCase().indexOf('al-baqarah')).filter((i) => i >= 0);
-    expect(positions.length).toBeGreaterThan(0);
-    expect(Math.min(...positions)).toBeGreaterThan(60);
-    expect(await searchRoutes('al-Baqarah')).toEqual([]);
+  it("ranks a word of a screen by where it starts in that word, not in the screen's word list", async () => {
+    // The titles below sit far into the word list of the screens holding them.
+    expect(await searchRoutes('al-Baqarah')).toEqual(audioRoutes.slice(0, 2));
   });
 
   it.each([config.screens[10].activity.title, 'About', 'dashboard'])(
@@ -90,9 +99,108 @@ describe('CatalogueSearchService over the built-in catalogue', () => {
     expect(await new CatalogueSearchService().search('audio', noTags)).toEqual([]);
   });
 
-  it('orders by score first: a match near the start of its key comes before one further in', async () => {
+  it('orders by score first: a match near the start of its text comes before one further in', async () => {
     const matches = fuzzyMatch(['xxxxxxxxxxxxxxxxxxxx target', 'target', 'xxxxx target'], 'target');
     expect(matches.map((m) => m.index)).toEqual([1, 2, 0]);
+  });
+});
+
+describe('every title and every artist of the catalogue', () => {
+  const audioScreens = config.screens.filter((e) => e.kind === 'audio');
+  const memo = new Map<string, Promise<string[]>>();
+  const search = (query: string) => {
+    if (!memo.has(query)) memo.set(query, searchRoutes(query));
+    return memo.get(query)!;
+  };
+  /** The audio screens, in screen-list order, having a track whose title or artist is `text`. */
+  const holdersOf = (text: string) =>
+    audioScreens
+      .filter((e) =>
+        e.activity.playlist.tracks.some((t) => t.metadata.title === text || t.metadata.artist === text),
+      )
+      .map((e) => e.activity.route);
+  const rows = audioScreens.flatMap((entry, screen) =>
+    entry.activity.playlist.tracks.map(
+      (track, index) => [screen + 1, index + 1, entry.activity.route, track.metadata] as const,
+    ),
+  );
+
+  it('holds the 470 tracks of the ten audio screens', () => {
+    expect(rows).toHaveLength(470);
+  });
+
+  // "First" for a text held by several screens (the two screens of a playlist; a reciter heard on
+  // several playlists): the screens holding it lead the results, in screen-list order, ahead of all
+  // others; the track's own screen is one of them.
+  it.each(rows)(
+    'screen %i, track %i: its exact title and its artist find its screen first',
+    async (_s, _t, route, track) => {
+      for (const text of [track.title, track.artist]) {
+        const holders = holdersOf(text);
+        expect(holders).toContain(route);
+        expect((await search(text)).slice(0, holders.length)).toEqual(holders);
+      }
+    },
+  );
+
+  it.each(rows)(
+    'screen %i, track %i: one-letter typos of its title and artist still find it',
+    async (_s, _t, route, track) => {
+      for (const text of [track.title, track.artist]) {
+        const holders = holdersOf(text);
+        for (const typo of typosOf(text)) {
+          const routes = await search(typo);
+          if (typo.length <= MAX_PATTERN_LENGTH) {
+            // Within the matcher's pattern length the holders still lead the results.
+            expect(new Set(routes.slice(0, holders.length))).toEqual(new Set(holders));
+          } else {
+            // Longer queries fall back to a word match, which finds but does not rank.
+            expect(routes).toContain(route);
+          }
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['al-Baqarah', ['القرآن الكريم بجودة ممتازة']],
+    ['سورة يوسف', ['القرآن الكريم بجودة ممتازة']],
+    ['al-Kahf', ['القرآن الكريم بجودة ممتازة']],
+    // The exact title first, then the longer title that holds it.
+    ['أذكار بعد السلام من الصلاة', ['الأذكار', 'أدعية مستجابة']],
+  ])('%p finds the screens of %p first', async (query, playlists) => {
+    const expected = playlists.flatMap((title) =>
+      audioScreens.filter((e) => e.activity.title === title).map((e) => e.activity.route),
+    );
+    expect(expected).toHaveLength(2 * playlists.length);
+    expect((await search(query)).slice(0, expected.length)).toEqual(expected);
+  });
+});
+
+describe("fuzzyMatch over the catalogue's search words", () => {
+  const words = buildSearchIndex(config).words;
+  const longest = words.reduce((a, b) => (b.length > a.length ? b : a));
+  const sample = words.filter((_, i) => i % 10 === 0).map((w) => w.slice(0, MAX_PATTERN_LENGTH));
+  const patterns = [
+    ...sample,
+    ...sample.flatMap(typosOf),
+    ...sample.map((w) => w.slice(3, 12)),
+    ...Array.from({ length: MAX_PATTERN_LENGTH }, (_, n) => longest.slice(0, n + 1)),
+    'AUDIO',
+    'qqq',
+    'al-fatiha',
+    'سورة',
+    'İ' + longest.slice(0, MAX_PATTERN_LENGTH - 1), // 32 characters, 33 once lower-cased
+  ];
+
+  it('answers exactly what the matcher answers when run over every text', () => {
+    for (const pattern of patterns) {
+      const all = new Fuse(words, { ...BITAP_OPTIONS, includeScore: true })
+        .search(pattern)
+        .map((r) => ({ index: r.refIndex, score: r.score }))
+        .sort((a, b) => a.score! - b.score! || a.index - b.index);
+      expect({ pattern, matches: fuzzyMatch(words, pattern) }).toEqual({ pattern, matches: all });
+    }
   });
 });
 
