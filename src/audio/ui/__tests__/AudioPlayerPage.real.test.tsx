@@ -17,8 +17,6 @@ import { PlayerController, type PlayerControllerDeps } from '../../playerControl
 import { type FakeAudioPlayer, handlerRig } from '../../__fixtures__/fakeAudioPlayer';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity; body: ReactNode }) {
   return (
     <View>
