@@ -1,23 +1,10 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import type { TextStyle } from 'react-native';
 
 import { toColorString } from './color';
+import { FONT_KEYS, type FontKey } from './fontFaces/types';
 import type { FontFamily, FontWeight, TextStyleData } from './types';
 
-/**
- * The bundled font files, keyed by the family names the styles use once loaded
- * (pass to expo-font's `useFonts` at the root before the first screen).
- * Only the family / weight pairs the themes and cards use are bundled.
- */
-export const FONT_SOURCES = Object.freeze({
-  Lato_700Bold,
-  OpenSans_700Bold,
-  Roboto_300Light,
-});
-
-export type FontKey = keyof typeof FONT_SOURCES;
+export { FONT_KEYS, type FontKey };
 
 const FAMILY_PREFIX: Readonly<Record<FontFamily, string>> = {
   Lato: 'Lato',
@@ -40,7 +27,7 @@ const WEIGHT_SUFFIX: Readonly<Record<FontWeight, string>> = {
 /** The loaded font's key for a family and weight, or undefined when that pair is not bundled. */
 export function fontKey(family: FontFamily, weight: FontWeight): FontKey | undefined {
   const key = `${FAMILY_PREFIX[family]}_${WEIGHT_SUFFIX[weight]}`;
-  return Object.prototype.hasOwnProperty.call(FONT_SOURCES, key) ? (key as FontKey) : undefined;
+  return (FONT_KEYS as readonly string[]).includes(key) ? (key as FontKey) : undefined;
 }
 
 /**

@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 
 import type { PageRegistry } from './pageRegistry';
 
-/** Whether the bundled text and icon fonts have loaded (or failed to: the system font stands in). */
+/** Whether the fonts pages wait for have loaded (or failed to: the system font stands in); see `useAppFonts`. */
 export const FontsReadyContext = createContext(true);
 
 function gated<P extends object>(Page: ComponentType<P>): ComponentType<P> {
@@ -13,8 +13,8 @@ function gated<P extends object>(Page: ComponentType<P>): ComponentType<P> {
 }
 
 /**
- * The pages, those that set text in the bundled fonts shown only once the fonts are ready. The
- * splash sets no text, so it shows at once.
+ * The pages, those that draw icons or set text in the bundled fonts shown only once the fonts they
+ * wait for are ready. The splash draws neither, so it shows at once.
  */
 export function withFontGate(pages: PageRegistry): PageRegistry {
   return Object.freeze({

@@ -1,12 +1,20 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_SOURCES } from '../config/fonts';
-import { ICON_FONTS } from './icons';
+import { TEXT_FACES } from '../config/fontFaces';
+import { ICON_FACE_SOURCES } from './icon';
 
-const APP_FONTS: Record<string, number> = { ...(FONT_SOURCES as Record<string, number>), ...ICON_FONTS };
-
-/** Loads the bundled text and icon fonts; true once they are loaded (or failed to load: the system font stands in). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+/** Loaded (or failed to load: the system font stands in). */
+function settled([loaded, error]: [boolean, Error | null]): boolean {
   return loaded || error !== null;
+}
+
+/**
+ * Loads the icon and text fonts; true once the fonts pages wait for have settled: the icon fonts,
+ * and the text faces where the platform holds pages for them (not on the web, where text takes its
+ * face when the file arrives).
+ */
+export function useAppFonts(): boolean {
+  const icons = settled(useFonts(ICON_FACE_SOURCES));
+  const text = settled(useFonts(TEXT_FACES.sources));
+  return icons && (text || !TEXT_FACES.holdPages);
 }

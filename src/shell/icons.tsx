@@ -1,14 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type FontAwesome5Name = string;
+import {
+  fontAwesome5SolidGlyph,
+  ICON_FACES,
+  materialGlyph as materialGlyphOf,
+  type Glyph,
+  type MaterialName,
+} from './icon';
 
 /**
  * Code points of the app's icon descriptors in the standard Material icon font, as the
- * configuration records carry them, mapped to @expo/vector-icons glyph names.
+ * configuration records carry them, mapped to Material glyph names.
  */
 const MATERIAL_CODE_POINTS: Readonly<Record<number, MaterialName>> = {
   0xe072: 'alarm',
@@ -25,34 +27,21 @@ const MATERIAL_CODE_POINTS: Readonly<Record<number, MaterialName>> = {
   0xee78: 'announcement',
 };
 
-function reverse<N extends string>(glyphs: Record<string, number>): ReadonlyMap<number, N> {
-  const map = new Map<number, N>();
-  for (const [name, code] of Object.entries(glyphs)) if (!map.has(code)) map.set(code, name as N);
-  return map;
-}
-
-let materialByCode: ReadonlyMap<number, MaterialName> | null = null;
-let fontAwesomeByCode: ReadonlyMap<number, FontAwesome5Name> | null = null;
-
-/** The Material glyph for a code point: the app's table first, then the font's own code points. */
+/** The Material glyph name for a descriptor's code point. */
 export function materialGlyph(codePoint: number): MaterialName | undefined {
-  const known = MATERIAL_CODE_POINTS[codePoint];
-  if (known) return known;
-  materialByCode ??= reverse<MaterialName>(MaterialIcons.glyphMap as Record<string, number>);
-  return materialByCode.get(codePoint);
+  return MATERIAL_CODE_POINTS[codePoint];
 }
 
-export function fontAwesome5Glyph(codePoint: number): FontAwesome5Name | undefined {
-  fontAwesomeByCode ??= reverse<FontAwesome5Name>(
-    FontAwesome5.getRawGlyphMap('solid') as Record<string, number>,
-  );
-  return fontAwesomeByCode.get(codePoint);
+/** The glyph an icon descriptor stands for; an unknown one draws a question mark in a circle. */
+export function descriptorGlyph(codePoint: number, fontFamily?: string): Glyph {
+  const solid = fontFamily?.startsWith('FontAwesome5') ? fontAwesome5SolidGlyph(codePoint) : undefined;
+  return solid ?? materialGlyphOf(materialGlyph(codePoint) ?? 'help-outline');
 }
 
-export interface GlyphIconProps {
-  readonly codePoint: number;
-  /** "MaterialIcons" (the default) or a Font Awesome 5 family such as "FontAwesome5_Solid". */
-  readonly fontFamily?: string;
+const MIRROR: TextStyle = { transform: [{ scaleX: -1 }] };
+
+export interface IconProps {
+  readonly glyph: Glyph;
   readonly size?: number;
   readonly color?: string;
   /** Mirror the glyph when the layout runs right to left. */
@@ -60,37 +49,36 @@ export interface GlyphIconProps {
   readonly style?: StyleProp<TextStyle>;
 }
 
-/** An icon given by font family and code point, decorative (the control around it carries the label). */
-export function GlyphIcon({
-  codePoint,
-  fontFamily,
-  size = 24,
-  color,
-  matchTextDirection,
-  style,
-}: GlyphIconProps) {
-  const mirrored = matchTextDirection && I18nManager.isRTL ? [{ transform: [{ scaleX: -1 }] }] : [];
-  const common = {
-    size,
-    color,
-    style: [style, ...mirrored],
-    accessible: false,
-    importantForAccessibility: 'no' as const,
+/**
+ * One glyph of the app's icon fonts, decorative (the control around it carries the label). Set as
+ * text in the glyph's font, as an icon-font component would set it.
+ */
+export function Icon({ glyph, size = 24, color, matchTextDirection, style }: IconProps) {
+  const faceStyle: TextStyle = {
+    fontFamily: ICON_FACES[glyph.face],
+    fontWeight: 'normal',
+    fontStyle: 'normal',
   };
-  if (fontFamily?.startsWith('FontAwesome5')) {
-    const name = fontAwesome5Glyph(codePoint);
-    if (name) return <FontAwesome5 name={name} solid={fontFamily.endsWith('Solid')} {...common} />;
-  }
-  const name = materialGlyph(codePoint) ?? 'help-outline';
-  return <MaterialIcons name={name} {...common} />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      accessible={false}
+      importantForAccessibility="no"
+      style={[{ fontSize: size, color }, style, matchTextDirection && I18nManager.isRTL && MIRROR, faceStyle]}
+    >
+      {String.fromCodePoint(glyph.codePoint)}
+    </Text>
+  );
 }
 
-/** Fonts of the icon sets, for loading before the first screen. */
-export const ICON_FONTS: Record<string, number> = {
-  ...(MaterialIcons.font as Record<string, number>),
-  ...Object.fromEntries(
-    Object.entries(FontAwesome5.font as Record<string, number>).filter(([family]) =>
-      family.includes('Solid'),
-    ),
-  ),
-};
+export interface GlyphIconProps extends Omit<IconProps, 'glyph'> {
+  readonly codePoint: number;
+  /** "MaterialIcons" (the default) or a Font Awesome 5 family such as "FontAwesome5_Solid". */
+  readonly fontFamily?: string;
+}
+
+/** An icon given by an icon descriptor's font family and code point. */
+export function GlyphIcon({ codePoint, fontFamily, ...rest }: GlyphIconProps) {
+  return <Icon glyph={descriptorGlyph(codePoint, fontFamily)} {...rest} />;
+}

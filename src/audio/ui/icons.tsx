@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { materialGlyph, type MaterialName } from '../../shell/icon';
+import { Icon } from '../../shell/icons';
 
 /** The Material glyphs the audio page draws, by what they stand for. */
 const GLYPHS = {
@@ -15,7 +16,7 @@ const GLYPHS = {
   sleepTimerRunning: 'cancel',
   increase: 'keyboard-arrow-up',
   decrease: 'keyboard-arrow-down',
-} as const satisfies Record<string, ComponentProps<typeof MaterialIcons>['name']>;
+} as const satisfies Record<string, MaterialName>;
 
 export type AudioIconName = keyof typeof GLYPHS;
 
@@ -33,15 +34,13 @@ export function AudioIcon({
   color: string;
   style?: StyleProp<TextStyle>;
 }) {
-  const mirror = MIRRORED.has(name) && I18nManager.isRTL;
   return (
-    <MaterialIcons
-      name={GLYPHS[name]}
+    <Icon
+      glyph={materialGlyph(GLYPHS[name])}
       size={size}
       color={color}
-      style={[mirror ? { transform: [{ scaleX: -1 }] } : null, style]}
-      accessible={false}
-      importantForAccessibility="no"
+      matchTextDirection={MIRRORED.has(name)}
+      style={style}
     />
   );
 }

@@ -6,7 +6,8 @@ import {
   dashboardEntry,
   screenList,
 } from '../content/screens';
-import { FONT_SOURCES, fontKey, toTextStyle } from '../fonts';
+import { TEXT_FACES } from '../fontFaces';
+import { FONT_KEYS, fontKey, toTextStyle } from '../fonts';
 import {
   appTheme,
   buildMenuTheme,
@@ -189,7 +190,8 @@ describe('text styles and colours', () => {
     }
     expect(styles.length).toBeGreaterThan(100);
     for (const s of styles) expect(fontKey(s.fontFamily, s.fontWeight)).toBeDefined();
-    expect(Object.keys(FONT_SOURCES).sort()).toEqual(['Lato_700Bold', 'OpenSans_700Bold', 'Roboto_300Light']);
+    expect([...FONT_KEYS].sort()).toEqual(['Lato_700Bold', 'OpenSans_700Bold', 'Roboto_300Light']);
+    expect(Object.keys(TEXT_FACES.sources).sort()).toEqual([...FONT_KEYS].sort());
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { NativeAdCardConfig, Theme } from '../../config';
 import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
+import { materialGlyph } from '../../shell/icon';
+import { Icon } from '../../shell/icons';
 
 import { adSdk } from './sdk';
 import { nativeAdSessionFor, releaseNativeAdSession, type NativeAdSession } from './nativeAdSession';
@@ -27,7 +28,7 @@ export function AdFailedPlaceholder({ theme }: { readonly theme: Theme }) {
   const color = toColorString(theme.colorScheme.onSurface);
   return (
     <View style={styles.placeholder} testID="native-ad-failed">
-      <MaterialIcons name="error" size={24} color={color} />
+      <Icon glyph={materialGlyph('error')} size={24} color={color} />
       <View style={styles.gap} />
       <Text style={{ fontSize: 16, color }}>{AD_FAILED_TEXT}</Text>
     </View>

@@ -17,7 +17,6 @@ import { PlayerController, type PlayerControllerDeps } from '../../playerControl
 import { type FakeAudioPlayer, handlerRig } from '../../../test/fakeAudioPlayer';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 // "Set as..." is offered on Android only.
 jest.mock('../../../lib/platform', () => ({
   ...jest.requireActual('../../../lib/platform'),

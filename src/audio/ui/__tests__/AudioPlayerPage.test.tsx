@@ -39,7 +39,6 @@ function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity;
   );
 }
 // The icon font loads asynchronously; glyphs are drawn as plain host elements here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 jest.mock('../../../shell/ActivityLayout', () => ({
   ActivityLayout: (props: { activity: AudioPlayerActivity; body: ReactNode }) => MockActivityLayout(props),

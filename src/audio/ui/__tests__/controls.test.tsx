@@ -19,7 +19,6 @@ import { SeekBarSlot } from '../SeekBar';
 import { TrackListView } from '../TrackListView';
 
 // The icon font loads asynchronously; glyphs are drawn as plain host elements here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 jest.mock('../liveHandler', () => ({ liveHandler: jest.fn() }));
 

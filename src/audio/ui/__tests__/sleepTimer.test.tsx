@@ -5,7 +5,6 @@ import { FakePlayerController, mediaItems, playingState } from '../../../test/fa
 import { PlayerControllerContext } from '../PlayerControllerContext';
 import { SleepTimerButton } from '../SleepTimerButton';
 // The icon font loads asynchronously; glyphs are drawn as plain host elements here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 function setUp(active = true) {
   const controller = new FakePlayerController({ ...playingState(mediaItems(2)), active });
