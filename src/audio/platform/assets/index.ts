@@ -8,8 +8,10 @@ const ASSET_PREFIX = 'asset:///';
 /** The address the browser loads for a play address. */
 export function resolvePlayableUri(uri: string): string {
   if (!uri.startsWith(ASSET_PREFIX)) return uri;
-  const base = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
-  return new URL(uri.slice(ASSET_PREFIX.length), base).href;
+  const path = uri.slice(ASSET_PREFIX.length);
+  // Outside a page (no document) the path stays relative to the site's root.
+  if (typeof document === 'undefined') return '/' + path.replace(/^\/+/, '');
+  return new URL(path, document.baseURI).href;
 }
 
 /** The bytes of a packaged file, given its path inside the assets. */
