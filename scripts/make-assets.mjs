@@ -764,20 +764,33 @@ async function drawLabel(page, job, pixels, jpeg) {
 /** WebP quality of the web copies (0..1, the browser's encoder). */
 const WEB_QUALITY = 0.8;
 /** Width of the splash's inline preview, which the page's HTML paints while the app loads. */
-const PREVIEW_WIDTH = 24;
+const PREVIEW_WIDTH = 40;
 
 /** In the page: an encoded image drawn at another size and encoded as WebP, in base64. */
 async function reencode({ src, width, height, quality }) {
   const image = new Image();
   image.src = src;
   await image.decode();
+  // Halving steps first: a single large reduction samples the lattice's thin lines unevenly.
+  let source = image;
+  let w = image.width;
+  let h = image.height;
   const canvas = document.createElement('canvas');
+  for (;;) {
+    const last = w / 2 < width;
+    const next = last ? [width, height] : [Math.round(w / 2), Math.round(h / 2)];
+    const step = document.createElement('canvas');
+    [step.width, step.height] = next;
+    const g = step.getContext('2d');
+    g.imageSmoothingEnabled = true;
+    g.imageSmoothingQuality = 'high';
+    g.drawImage(source, 0, 0, next[0], next[1]);
+    [source, w, h] = [step, next[0], next[1]];
+    if (last) break;
+  }
   canvas.width = width;
   canvas.height = height;
-  const g = canvas.getContext('2d');
-  g.imageSmoothingEnabled = true;
-  g.imageSmoothingQuality = 'high';
-  g.drawImage(image, 0, 0, width, height);
+  canvas.getContext('2d').drawImage(source, 0, 0);
   const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/webp', quality));
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let text = '';
@@ -809,6 +822,32 @@ async function decodedExtremes(src) {
     if (l > lightest) lightest = l;
   }
   return { darkest, lightest };
+}
+
+/**
+ * In the page: the mean colour of an image's outermost pixels, as "#rrggbb". The page paints it
+ * under the preview, which the browser's upscaling would otherwise fade out at its edges.
+ */
+async function edgeColor(src) {
+  const image = new Image();
+  image.src = src;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  g.drawImage(image, 0, 0);
+  const { data, width, height } = g.getImageData(0, 0, image.width, image.height);
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (x > 0 && y > 0 && x < width - 1 && y < height - 1) continue;
+      const i = (y * width + x) * 4;
+      for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+      n++;
+    }
+  return '#' + sum.map((v) => Math.round(v / n).toString(16).padStart(2, '0')).join('');
 }
 
 const dataUrl = (bytes, mime) => `data:${mime};base64,${bytes.toString('base64')}`;
@@ -904,12 +943,13 @@ async function main() {
           width: PREVIEW_WIDTH,
           height: Math.round((job.web.height * PREVIEW_WIDTH) / job.web.width),
         };
-        const preview = await webCopy(page, lossless, previewSize, 0.5);
+        const preview = await webCopy(page, lossless, previewSize, 0.6);
         splashPicture = {
           uri: `/splash/${name}`,
           width: job.web.width,
           height: job.web.height,
           preview: dataUrl(preview, 'image/webp'),
+          edge: await page.evaluate(edgeColor, dataUrl(preview, 'image/webp')),
         };
         webFiles.set(path, [`public/splash/${name}`, web.webp.length]);
       } else {
@@ -989,7 +1029,7 @@ function writeModules(jobs, webFiles, splashPicture, musicIcon) {
       ...musicLines,
     ].join('\n'),
   );
-  const { uri, width, height, preview } = splashPicture;
+  const { uri, width, height, preview, edge } = splashPicture;
   writeFileSync(
     join(dir, 'webSplash.ts'),
     [
@@ -1005,9 +1045,10 @@ function writeModules(jobs, webFiles, splashPicture, musicIcon) {
       `  height: ${height},`,
       '});',
       '',
-      '/** The preview: the same picture a few pixels wide, inline. */',
+      '/** The preview: the same picture a few pixels wide, inline, and the colour of its edges. */',
       'export const WEB_SPLASH_PREVIEW =',
       `  '${preview}';`,
+      `export const WEB_SPLASH_EDGE_COLOR = '${edge}';`,
       '',
     ].join('\n'),
   );

@@ -17,7 +17,8 @@ const HIDE_TEXT_ID = 'contrast-probe-hide-text';
 
 /**
  * The visible text of the page (inside `root`, when given): every element's own text nodes, with
- * the element's colour. Icon glyphs (drawn with the app's icon fonts) are not text and are left out.
+ * the element's colour, where nothing is painted over them. Icon glyphs (drawn with the app's icon
+ * fonts) are not text and are left out.
  */
 function collectRuns(root: string | null): TextRun[] {
   const scope = root ? document.querySelector(root) : document.body;
@@ -34,6 +35,20 @@ function collectRuns(root: string | null): TextRun[] {
     }
     return true;
   };
+  // Whether something painted lies over the point (a search bar over a title, say): the element
+  // hit there, and its ancestors up to one that also holds the text, is filled. Hit-testing
+  // ignores elements that take no pointer events, so every element takes them meanwhile.
+  const covered = (el: Element, x: number, y: number): boolean => {
+    for (let e = document.elementFromPoint(x, y); e && !e.contains(el); e = e.parentElement) {
+      if (el.contains(e)) return false;
+      const s = getComputedStyle(e);
+      if (parse(s.backgroundColor)[3] > 0.5 || s.backgroundImage !== 'none') return true;
+    }
+    return false;
+  };
+  const hitAll = document.createElement('style');
+  hitAll.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(hitAll);
   const runs: TextRun[] = [];
   const vw = innerWidth;
   const vh = innerHeight;
@@ -55,11 +70,13 @@ function collectRuns(root: string | null): TextRun[] {
         const y = Math.max(0, r.top);
         const right = Math.min(vw, r.right);
         const bottom = Math.min(vh, r.bottom);
-        if (right - x >= 1 && bottom - y >= 1) rects.push({ x, y, width: right - x, height: bottom - y });
+        if (right - x < 1 || bottom - y < 1 || covered(el, (x + right) / 2, (y + bottom) / 2)) continue;
+        rects.push({ x, y, width: right - x, height: bottom - y });
       }
     }
     if (rects.length > 0) runs.push({ text: (el.textContent ?? '').trim(), color, rects });
   }
+  hitAll.remove();
   return runs;
 }
 

@@ -10,6 +10,7 @@ export const WEB_SPLASH_PICTURE = Object.freeze({
   height: 1204,
 });
 
-/** The preview: the same picture a few pixels wide, inline. */
+/** The preview: the same picture a few pixels wide, inline, and the colour of its edges. */
 export const WEB_SPLASH_PREVIEW =
-  'data:image/webp;base64,UklGRqIAAABXRUJQVlA4IJYAAAAQBgCdASoYADMAPslaoEunsqMqM/mYAlAZCWIAnTPyh4euQiBFYwBFK97MWaG0/ddqBqgdKAalYwAA/vBcx7OQyiZSu0l+SMJGrV3mah4Sy/qFpAAzyvAYMD1LfmcfgBm7S3/qXs1avfw3XGbfKhgAdQk06uC04WdtiCd+5ph4lKzDbd7DjBeWBn8CvW7VNHp79YJ4lAA=';
+  'data:image/webp;base64,UklGRkIBAABXRUJQVlA4IDYBAADQCACdASooAFQAPrVOn0quJCMiLjv40cAWiWNsrVUz3eb/AbiJ0ORPsV6+dEHTFlUBCRWIkNE6ppDvOLICNo5edFh1aA8i4GZAMB36/R4AAP7w3df+Gi8VU9I6Oa1N7h4qYODOaDT/U3h4OdUqEPH3xbRfv0leDXWPBPWeNPv2VBMjITFoyBc67IgmJF6nlIIYfjdBVFD1Vd++QzHLl2djI+/hq4LMXmAcd+bOJPdDWZYIcvPyOnCKo5BdDibckbBHibssldjgXlxGs33mQVSy9GmstbRnPKlAKseOVnpFVkq5K3YgRuExI9r+3QUVmabOqEgKDaVAqMQLEl5iIzcAJkkvJqunKPUN79kU5MG8ABbGmZvnFKHAiv7UmgMeoYET6WJzsGHdEIWg3CWnqeeXTgooAAAA';
+export const WEB_SPLASH_EDGE_COLOR = '#09521c';

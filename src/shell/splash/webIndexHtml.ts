@@ -49,8 +49,14 @@ export const PLACE_SCRIPT = `(function () {
   });
 })();`;
 
-/** The page for the splash settings, with `preview` (a data: URL) as the splash's picture. */
-export function renderWebIndexHtml(splash: SplashConfig, preview: string): string {
+/** The splash's picture in the page: a preview (a data: URL) over the colour of its edges. */
+export interface HtmlSplashPicture {
+  readonly preview: string;
+  readonly edgeColor: string;
+}
+
+/** The page for the splash settings and picture. */
+export function renderWebIndexHtml(splash: SplashConfig, picture: HtmlSplashPicture): string {
   const size = splash.indicatorSize;
   const indicator = indicatorImageUrl(size, cssColor(splash.indicatorColor));
   return `<!DOCTYPE html>
@@ -86,7 +92,7 @@ export function renderWebIndexHtml(splash: SplashConfig, preview: string): strin
         inset: 0;
         z-index: 2147483647;
         overflow: hidden;
-        background: url('${preview}') center / cover no-repeat;
+        background: ${picture.edgeColor} url('${picture.preview}') center / cover no-repeat;
       }
       #${HTML_SPLASH_INDICATOR_ID} {
         position: absolute;

@@ -5,7 +5,11 @@ import { SPLASH_ROUTE } from '../../../config';
 import { buildAppConfig } from '../../../config/appConfig';
 import { indicatorAlignment, alignedOffset } from '../indicatorAlignment';
 import { pathOfRoute } from '../../routes';
-import { WEB_SPLASH_PICTURE, WEB_SPLASH_PREVIEW } from '../../../config/packagedImages/webSplash';
+import {
+  WEB_SPLASH_EDGE_COLOR,
+  WEB_SPLASH_PICTURE,
+  WEB_SPLASH_PREVIEW,
+} from '../../../config/packagedImages/webSplash';
 import { PLACE_SCRIPT, renderWebIndexHtml, SPLASH_PATHS } from '../webIndexHtml';
 
 const ROOT = path.resolve(__dirname, '../../../..');
@@ -14,7 +18,10 @@ const INDEX = path.join(ROOT, 'public', 'index.html');
 describe('public/index.html', () => {
   it("is the page generated from the splash settings and the splash picture's preview", () => {
     const splash = buildAppConfig().splash!;
-    const expected = renderWebIndexHtml(splash, WEB_SPLASH_PREVIEW);
+    const expected = renderWebIndexHtml(splash, {
+      preview: WEB_SPLASH_PREVIEW,
+      edgeColor: WEB_SPLASH_EDGE_COLOR,
+    });
     if (process.env.UPDATE_WEB_INDEX === '1') writeFileSync(INDEX, expected);
     const actual = existsSync(INDEX) ? readFileSync(INDEX, 'utf8') : '';
     // Out of date: run `UPDATE_WEB_INDEX=1 npx jest src/shell/splash/__tests__/webIndexHtml.test.ts`.
