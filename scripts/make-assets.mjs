@@ -847,7 +847,16 @@ async function edgeColor(src) {
       for (let c = 0; c < 3; c++) sum[c] += data[i + c];
       n++;
     }
-  return '#' + sum.map((v) => Math.round(v / n).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    sum
+      .map((v) =>
+        Math.round(v / n)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 const dataUrl = (bytes, mime) => `data:${mime};base64,${bytes.toString('base64')}`;
