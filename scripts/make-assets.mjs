@@ -18,7 +18,8 @@
 // phone screens, beside them; the splash picture's copy goes to public/splash/ under a name with
 // its hash, because the page's HTML paints the splash before the app's script and asset names exist.
 //
-//   node scripts/make-assets.mjs          writes assets/…, public/splash/… and src/config/packagedImages/
+//   node scripts/make-assets.mjs          writes assets/…, public/splash/…, public/index.html (the page
+//                                         that paints the splash) and src/config/packagedImages/
 //   CHROMIUM_PATH=/path/to/chromium       the browser that renders labels and encodes WebP
 //                                         (default: chromium on PATH)
 import { build } from 'esbuild';
@@ -559,13 +560,16 @@ async function loadCatalogue() {
       contents: `export { screenList } from './src/config/content/screens';
                  export { splashConfig } from './src/config/content/services';
                  export { settings } from './src/config/settings';
-                 export { ERROR_PAGE_HTML } from './src/shell/about/errorPage';`,
+                 export { ERROR_PAGE_HTML } from './src/shell/about/errorPage';
+                 export { renderWebIndexHtml } from './src/shell/splash/webIndexHtml';`,
       resolveDir: root,
       loader: 'ts',
     },
     bundle: true,
     format: 'esm',
     platform: 'node',
+    // The page template reaches the image modules through the config's index; they are not run.
+    loader: { '.png': 'empty', '.jpg': 'empty', '.webp': 'empty' },
     write: false,
     logLevel: 'silent',
   });
@@ -978,6 +982,14 @@ async function main() {
   writeFileSync(join(assetsDir, 'error_page.html'), catalogue.ERROR_PAGE_HTML);
 
   writeModules(jobs, webFiles, splashPicture, musicIcon);
+  // The page's HTML paints the splash with the picture's preview.
+  writeFileSync(
+    join(root, 'public', 'index.html'),
+    catalogue.renderWebIndexHtml(catalogue.splashConfig(), {
+      preview: splashPicture.preview,
+      edgeColor: splashPicture.edge,
+    }),
+  );
 
   const kb = (n) => `${(n / 1024).toFixed(1).padStart(8)} KB`;
   for (const [p, n] of written) console.log(`${kb(n)}  ${kb(webFiles.get(p)[1])} (web)  ${p}`);

@@ -6,8 +6,9 @@
  * splash then draws the picture itself under it and removes it once the picture is in (see
  * htmlSplash/index.ts).
  *
- * public/index.html is generated from this module; the test beside it checks that it is up to
- * date and rewrites it when run with UPDATE_WEB_INDEX=1.
+ * public/index.html is generated from this module by `npm run assets`, which also makes the
+ * preview; the test beside it checks that it is up to date and rewrites it when run with
+ * UPDATE_WEB_INDEX=1.
  */
 import { SPLASH_ROUTE, type SplashConfig } from '../../config';
 import { HTML_SPLASH_ID, HTML_SPLASH_INDICATOR_ID } from './htmlSplashIds';
