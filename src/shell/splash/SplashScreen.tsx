@@ -63,7 +63,6 @@ export function SplashScreen({ splash, activity, delays }: SplashScreenProps) {
   return (
     <View style={styles.screen} testID="splash">
       <Image
-        testID="splash-picture"
         source={assetModule(splash.image)}
         resizeMode="cover"
         style={styles.picture}
