@@ -95,7 +95,9 @@ export function AboutPage({ activity, openTermsPage }: AboutBodyProps) {
   const config = useAppConfig();
   const theme = usePageTheme();
   const style = textStyles(theme);
-  const color = toColorString(theme.colorScheme.onBackground);
+  // The button's face is the page darkened by 45 % black: the page's text colour reaches only
+  // 3.7:1 on it, the scheme's white (its on-error colour) 5.1:1.
+  const onDarkened = toColorString(theme.colorScheme.onError);
   return (
     <View style={styles.column}>
       <Gap size={32} />
@@ -109,9 +111,9 @@ export function AboutPage({ activity, openTermsPage }: AboutBodyProps) {
       <Pressable
         accessibilityRole="link"
         onPress={() => launchLink(activity.developerPageUrl)}
-        style={({ pressed }) => [styles.outlined, { borderColor: color }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.outlined, { borderColor: onDarkened }, pressed && styles.pressed]}
       >
-        <Text style={[style('button'), { color }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
+        <Text style={[style('button'), { color: onDarkened }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
       </Pressable>
       <Gap size={16} />
       <Text style={[style('bodyText2'), styles.invitation]}>{activity.invitationText}</Text>
