@@ -120,6 +120,21 @@ export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
   if (!mode) throw new Error('DashboardBody is used outside its page');
   return (
     <View style={styles.body}>
+      {/* First in reading and focus order; drawn over the lists it scrolls away with. */}
+      <SliverHeaderBar
+        mode={mode}
+        showLeading={activity.leadingKind !== 'none'}
+        title={activity.title}
+        actions={pageHeaderActions(activity, { alwaysAbout: true })}
+        background={<DashboardHeaderBackground activity={activity} />}
+        elevation={headerElevationOf(theme)}
+        textTheme={headerTextThemeOf(theme)}
+        expandedHeight={expandedHeight}
+        forceElevated={shownScroll.scrolledUnder}
+        scrollOffset={shownScroll.offset}
+        onQueryChanged={(query) => void controller.search(query, config)}
+        openDrawer={openDrawer}
+      />
       <CrossFade
         first={
           <DashboardCardList
@@ -137,20 +152,6 @@ export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
           />
         }
         showSecond={showResults}
-      />
-      <SliverHeaderBar
-        mode={mode}
-        showLeading={activity.leadingKind !== 'none'}
-        title={activity.title}
-        actions={pageHeaderActions(activity, { alwaysAbout: true })}
-        background={<DashboardHeaderBackground activity={activity} />}
-        elevation={headerElevationOf(theme)}
-        textTheme={headerTextThemeOf(theme)}
-        expandedHeight={expandedHeight}
-        forceElevated={shownScroll.scrolledUnder}
-        scrollOffset={shownScroll.offset}
-        onQueryChanged={(query) => void controller.search(query, config)}
-        openDrawer={openDrawer}
       />
     </View>
   );
