@@ -1,6 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TracksStatus, type AudioPlayerActivity } from '../../config';
+import { useContentWidth } from '../../shell/contentColumn';
 import type { AnimationController } from './animation';
 import { CoverArtView } from './CoverArtView';
 import { ErrorRetryDialog } from './ErrorRetryDialog';
@@ -62,7 +63,7 @@ export function AudioPageBody({ state, panelAnimation, activity }: AudioPageBody
 
 function FullPlayer({ state, panelAnimation, activity }: AudioPageBodyProps) {
   const palette = useAudioPalette();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   return (
     <View style={styles.column}>
       <View style={styles.stack}>

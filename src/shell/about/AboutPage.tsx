@@ -55,7 +55,7 @@ export function AboutPageView({ model }: { readonly model: AboutPageModel }) {
       </View>
       {termsOpen && (
         <View style={StyleSheet.absoluteFill}>
-          <TermsPage termsUrl={activity.termsUrl} activity={activity} />
+          <TermsPage termsUrl={activity.termsUrl} activity={activity} onBack={() => setTermsOpen(false)} />
         </View>
       )}
     </View>
