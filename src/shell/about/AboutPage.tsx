@@ -7,6 +7,7 @@ import { toColorString } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { recolorTextTheme } from '../../config/themes';
 import { reportUncaughtError } from '../../lib/errorSink';
+import { hiddenPart } from '../../lib/hiddenPart';
 import { ActivityLayout } from '../ActivityLayout';
 import { useAppConfig } from '../appConfigContext';
 import { usePageTheme } from '../pageTheme';
@@ -43,11 +44,7 @@ export function AboutPageView({ model }: { readonly model: AboutPageModel }) {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        importantForAccessibility={termsOpen ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={termsOpen}
-      >
+      <View style={styles.fill} {...hiddenPart(termsOpen)}>
         <ActivityLayout
           activity={activity}
           body={<AboutBody activity={activity} openTermsPage={() => setTermsOpen(true)} />}
