@@ -59,7 +59,7 @@ describe('text over the artwork (web, 390 x 844)', () => {
   for (const screen of AUDIO_SCREENS) {
     it(`${screen.title} (${screen.route}): the track list and the full player`, async () => {
       const first = screen.rows[0];
-      const row = page.getByText(`${first.title} - ${first.artist}`, { exact: true }).first();
+      const row = page.getByRole('button', { name: `${first.title} - ${first.artist}`, exact: true });
       await open(screen.route, () => row.waitFor({ timeout: 20000 }));
       const list = await measureTextContrast(page);
       assert.ok(list.length >= 8, `${list.length} texts on the list`);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { joinIsolated } from '../../lib/bidi';
 import { useAudioPalette } from './palette';
 import type { MediaItem } from './playerTypes';
 import { trackListSemantics } from './trackListSemantics';
@@ -10,6 +11,11 @@ export const TRACK_ROW_HEIGHT = 56;
 /** The row text of a track: "title - artist", or the title alone without an artist. */
 export function trackRowText(item: MediaItem): string {
   return item.artist == null ? item.title : `${item.title} - ${item.artist}`;
+}
+
+/** The row text as drawn: its parts kept whole and in order when their directions are mixed. */
+export function trackRowDisplayText(item: MediaItem): string {
+  return joinIsolated(item.artist == null ? [item.title] : [item.title, item.artist], ' - ');
 }
 
 export interface TrackListItemProps {
@@ -48,7 +54,7 @@ export const TrackListItem = memo(function TrackListItem({
         ellipsizeMode="tail"
         style={[palette.text.row, { color: selected ? palette.highlight : palette.onBackground }]}
       >
-        {text}
+        {trackRowDisplayText(item)}
       </Text>
       {divider ? <View style={[styles.divider, { backgroundColor: palette.divider }]} /> : null}
     </Pressable>
