@@ -6,8 +6,9 @@ import type { Browser, Page } from 'playwright-core';
 import { remembrancePlaylist } from '../src/config/content/playlists';
 import { ABOUT_ROUTE, AUDIO_SCREENS } from '../src/config/content/screens';
 import { serveApp, startQuietBuilder } from './support/app';
-import { seriousViolations, type AxeWaiver } from './support/axeAudit';
+import { blockingViolations, describeViolations, runAxe } from './support/axe';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { assertWalkInReadingOrder } from './support/keyboard';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
 
@@ -16,96 +17,9 @@ const SCREEN = AUDIO_SCREENS.find((s) => s.rows === remembrancePlaylist)!;
 const TRACKS = remembrancePlaylist;
 const rowText = (i: number) => `${TRACKS[i].title} - ${TRACKS[i].artist}`;
 
-/** One stop of a keyboard walk, or of the controls a walk should reach. */
-interface Stop {
-  readonly name: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  /** Inside a part that is not shown (inert or aria-hidden). */
-  readonly hidden: boolean;
-}
-
-/** The focused element as a stop; null when the focus is on the page itself. */
-function focusedStop(): Stop | null {
-  const e = document.activeElement as HTMLElement | null;
-  if (!e || e === document.body || e === document.documentElement) return null;
-  const r = e.getBoundingClientRect();
-  return {
-    name: e.getAttribute('aria-label') ?? e.textContent?.trim() ?? e.tagName,
-    x: r.x,
-    y: r.y,
-    width: r.width,
-    height: r.height,
-    hidden: e.closest('[inert], [aria-hidden="true"]') !== null,
-  };
-}
-
-/** Every control a listener can see and use: enabled, drawn with a size, in no hidden part. */
-function visibleControls(): Stop[] {
-  const candidates = document.querySelectorAll<HTMLElement>(
-    'button, input, textarea, select, a[href], [role="button"], [role="link"], [role="slider"], [tabindex="0"]',
-  );
-  const stops: Stop[] = [];
-  for (const e of candidates) {
-    if (e.closest('[inert], [aria-hidden="true"]')) continue;
-    if ((e as HTMLButtonElement).disabled || e.getAttribute('aria-disabled') === 'true') continue;
-    const r = e.getBoundingClientRect();
-    const style = getComputedStyle(e);
-    if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') continue;
-    stops.push({
-      name: e.getAttribute('aria-label') ?? e.textContent?.trim() ?? e.tagName,
-      x: r.x,
-      y: r.y,
-      width: r.width,
-      height: r.height,
-      hidden: false,
-    });
-  }
-  return stops;
-}
-
-/** Reading order of a phone screen: by rows (centres within 12 px share a row), then left to right. */
-function visualOrder(a: Stop, b: Stop): number {
-  const dy = a.y + a.height / 2 - (b.y + b.height / 2);
-  return Math.abs(dy) > 12 ? dy : a.x - b.x;
-}
-
-/** Tabs once around the page, from its start to its end, and returns the stops in that order. */
-async function keyboardWalk(page: Page): Promise<Stop[]> {
-  const limit = 80;
-  // Run to the end of the Tab cycle first, so that the walk starts at the top of the page.
-  for (let i = 0; (await page.evaluate(focusedStop)) !== null; i++) {
-    assert.ok(i < limit, 'the Tab cycle never reaches the end of the page');
-    await page.keyboard.press('Tab');
-  }
-  const stops: Stop[] = [];
-  for (;;) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(focusedStop);
-    if (stop === null) return stops;
-    stops.push(stop);
-    assert.ok(stops.length < limit, 'the Tab cycle never reaches the end of the page');
-  }
-}
-
-/** A keyboard walk reaches every visible control in reading order, and nothing hidden. */
-async function assertWalkInVisualOrder(page: Page): Promise<string[]> {
-  const walk = await keyboardWalk(page);
-  const hidden = walk.filter((s) => s.hidden || s.width === 0 || s.height === 0).map((s) => s.name);
-  assert.deepEqual(hidden, [], 'hidden stops in the Tab order');
-  const expected = (await page.evaluate(visibleControls)).sort(visualOrder).map((s) => s.name);
-  assert.deepEqual(
-    walk.map((s) => s.name),
-    expected,
-  );
-  return expected;
-}
-
-async function assertNoSeriousViolations(page: Page, where: string, waivers: AxeWaiver[] = []) {
-  const violations = await seriousViolations(page, waivers);
-  assert.deepEqual(violations, [], `${where}: ${JSON.stringify(violations, null, 1)}`);
+async function assertNoSeriousViolations(page: Page, where: string) {
+  const violations = blockingViolations(await runAxe(page));
+  assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
 }
 
 describe('keyboard and screen reader on an audio page and About', () => {
@@ -149,7 +63,7 @@ describe('keyboard and screen reader on an audio page and About', () => {
     );
     await assertNoSeriousViolations(page, 'track list');
 
-    const walk = await assertWalkInVisualOrder(page);
+    const walk = await assertWalkInReadingOrder(page);
     assert.deepEqual(
       walk.slice(-TRACKS.length),
       TRACKS.map((_, i) => rowText(i)),
@@ -174,7 +88,7 @@ describe('keyboard and screen reader on an audio page and About', () => {
     await button('Playback speed 1.0x').waitFor();
     await assertNoSeriousViolations(page, 'player');
 
-    const walk = await assertWalkInVisualOrder(page);
+    const walk = await assertWalkInReadingOrder(page);
     const controls = walk.slice(walk.indexOf('Seek'));
     assert.deepEqual(controls, [
       'Seek',
@@ -231,11 +145,8 @@ describe('keyboard and screen reader on an audio page and About', () => {
   it('About is clean for axe and walked in reading order; under the terms page it is out of reach', async () => {
     await page.goto(`${app.origin}${ABOUT_ROUTE}`);
     await page.getByText('Contact Developer', { exact: true }).waitFor({ timeout: 20000 });
-    // The developer's-page button's contrast over the About background is being mended elsewhere.
-    await assertNoSeriousViolations(page, 'About', [
-      { rule: 'color-contrast', text: "DEVELOPER'S PAGE (AD)" },
-    ]);
-    const walk = await assertWalkInVisualOrder(page);
+    await assertNoSeriousViolations(page, 'About');
+    const walk = await assertWalkInReadingOrder(page);
     assert.deepEqual(walk.slice(-3), ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']);
 
     await page.getByText('Terms & Conditions', { exact: true }).click();

@@ -7,7 +7,7 @@ import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { serveApp, startQuietBuilder } from './support/app';
 import { assertNoBlockingViolations } from './support/axe';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
-import { describeControls, outOfOrder, pageControls, tabWalk } from './support/keyboard';
+import { assertWalkInReadingOrder } from './support/keyboard';
 import type { TestServer } from './support/servers';
 
 const PHONE = { width: 390, height: 844 };
@@ -277,19 +277,9 @@ describe('dashboard', () => {
   ] as const) {
     it(`walks with Tab through every visible control in reading order and no hidden one (${size})`, async () => {
       await openDashboard(viewport);
-      const stops = await tabWalk(page);
-      const hidden = stops.filter((s) => !s.shown);
-      assert.deepEqual(hidden, [], `hidden stops:\n${describeControls(hidden)}`);
-      assert.equal(outOfOrder(stops), null, `order:\n${describeControls(stops)}`);
-      const reached = new Set(stops.map((s) => s.id));
-      const visible = (await pageControls(page)).filter((c) => c.shown);
-      const missed = visible.filter((c) => !reached.has(c.id));
-      assert.deepEqual(missed, [], `not reached:\n${describeControls(missed)}`);
+      const walk = await assertWalkInReadingOrder(page);
       // The header's actions, then the ten audio cards.
-      assert.deepEqual(
-        stops.map((s) => s.name.match(/"(.*)"$/)?.[1]),
-        ['Search', 'About', ...AUDIO_SCREENS.map((s) => s.title)],
-      );
+      assert.deepEqual(walk, ['Search', 'About', ...AUDIO_SCREENS.map((s) => s.title)]);
       await closePage();
     });
   }

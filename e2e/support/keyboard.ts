@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 /** One element as a keyboard user meets it. */
@@ -6,6 +8,8 @@ export interface Control {
   readonly id: string;
   /** Tag, role and accessible label, for messages. */
   readonly name: string;
+  /** The accessible label alone (aria-label, else placeholder, else text). */
+  readonly label: string;
   /** Place on the page: the viewport box plus the scroll offsets of the element's scrolling ancestors. */
   readonly top: number;
   readonly left: number;
@@ -34,11 +38,12 @@ const PAGE_SCRIPT = String.raw`
     }
     return id;
   }
+  function labelOf(el) {
+    return el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el.textContent || '').trim().slice(0, 40);
+  }
   function nameOf(el) {
     const role = el.getAttribute('role');
-    const label =
-      el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el.textContent || '').trim().slice(0, 40);
-    return el.tagName.toLowerCase() + (role ? '[' + role + ']' : '') + ' "' + label + '"';
+    return el.tagName.toLowerCase() + (role ? '[' + role + ']' : '') + ' "' + labelOf(el) + '"';
   }
   // Why the element cannot be seen, leaving aside the scrolled-out part of a list.
   function hiddenBy(el) {
@@ -76,6 +81,7 @@ const PAGE_SCRIPT = String.raw`
     const control = {
       id: idOf(el),
       name: nameOf(el),
+      label: labelOf(el),
       top: box.top + dy,
       left: box.left + dx,
       bottom: box.bottom + dy,
@@ -108,9 +114,12 @@ async function install(page: Page): Promise<void> {
  */
 export async function tabWalk(page: Page, maxStops = 80): Promise<Control[]> {
   await install(page);
-  await page.evaluate(
-    'document.activeElement && document.activeElement.blur && document.activeElement.blur()',
-  );
+  // A blur leaves Tab's starting point where the focus was: run off the end of the page first, so
+  // that the walk starts at its top.
+  for (let i = 0; i < maxStops; i++) {
+    if ((await page.evaluate<Control | null>('window.__walk.focused()')) === null) break;
+    await page.keyboard.press('Tab');
+  }
   const stops: Control[] = [];
   for (let i = 0; i < maxStops; i++) {
     await page.keyboard.press('Tab');
@@ -150,4 +159,19 @@ export function describeControls(controls: readonly Control[]): string {
         `  ${c.name} @${Math.round(c.left)},${Math.round(c.top)}${c.shown ? '' : ` hidden (${c.hiddenBy})`}`,
     )
     .join('\n');
+}
+
+/**
+ * Walks the page with Tab and fails unless the walk meets no hidden stop, keeps reading order and
+ * reaches every control that can be seen; returns the stops' labels in walk order.
+ */
+export async function assertWalkInReadingOrder(page: Page): Promise<string[]> {
+  const stops = await tabWalk(page);
+  const hidden = stops.filter((c) => !c.shown);
+  assert.deepEqual(hidden, [], `hidden stops:\n${describeControls(hidden)}`);
+  assert.equal(outOfOrder(stops), null, `order:\n${describeControls(stops)}`);
+  const reached = new Set(stops.map((c) => c.id));
+  const missed = (await pageControls(page)).filter((c) => c.shown && !reached.has(c.id));
+  assert.deepEqual(missed, [], `not reached:\n${describeControls(missed)}`);
+  return stops.map((c) => c.label);
 }
