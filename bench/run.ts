@@ -7,6 +7,7 @@ import { audioController } from './audioController';
 import { audioEngine } from './audioEngine';
 import { audioPage } from './audioPage';
 import { bundleSize } from './bundleSize';
+import { controllerCycles } from './controllerCycles';
 import { servicesSigning } from './servicesSigning';
 import { shell } from './shell';
 import { startupBundle } from './startupBundle';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
     ['Start-up on a slow phone network (web)', throttledStart],
     ['Audio engine: start latency and memory (web)', audioEngine],
     ['Player controller: track loading and cover extraction', audioController],
+    ['Player controller: heap and subscriptions after 50 quick start/close cycles', controllerCycles],
     ['Audio page: tap to playing, 114-track list paint (web)', audioPage],
     ['Impression-report signing', servicesSigning],
     ['Lighthouse, mobile preset (web)', async () => (await import('./lighthouse')).lighthouseScores()],

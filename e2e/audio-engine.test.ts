@@ -139,12 +139,12 @@ describe('web audio engine', () => {
     await closePage();
   });
 
-  it('retries from item 0 when the start item cannot be loaded', async () => {
+  it('retries from item 0 when the start item cannot be loaded, and says the asked one failed', async () => {
     const missing = `${server.origin}/audio/gone.mp3`;
     await openWith([item(0, server.track('first', 3)), item(1, missing)], 1);
     assert.equal(await currentTitle(), 'Track 0');
     assert.match(await page.evaluate(() => window.engine.element!.src), /first\.mp3$/);
-    assert.deepEqual(await page.evaluate(() => window.engine.errors.length), 0);
+    assert.deepEqual(await page.evaluate(() => window.engine.errors.map((e) => e.title)), ['Track Error']);
     await closePage();
   });
 

@@ -162,7 +162,7 @@ describe('audio page', () => {
       (a) => a !== null && a.currentTime >= 10,
     );
 
-    await page.getByRole('button', { name: 'Change playback speed' }).click();
+    await page.getByRole('button', { name: 'Playback speed 1.0x' }).click();
     await page.getByRole('menuitem', { name: '1.5x', exact: true }).click();
     await until(
       'speed 1.5',

@@ -58,8 +58,12 @@ describe('splash screen (web)', () => {
     await app?.close();
   });
 
-  async function open(guarded: GuardedContext): Promise<{ page: Page }> {
+  async function open(
+    guarded: GuardedContext,
+    viewport?: { width: number; height: number },
+  ): Promise<{ page: Page }> {
     const page = await guarded.newPage();
+    if (viewport) await page.setViewportSize(viewport);
     await page.addInitScript(WATCH_SPLASH, DASHBOARD_PATH);
     await page.goto(app.origin, { waitUntil: 'commit' });
     return { page };
@@ -108,7 +112,8 @@ describe('splash screen (web)', () => {
     const background = await htmlSplash.evaluate(
       (el) => getComputedStyle(el).backgroundSize + ' ' + getComputedStyle(el).backgroundImage,
     );
-    assert.match(background, /^cover url\(".*file_1656594387812\.[0-9a-f]{32}\.png"\)$/);
+    // An inline preview of the picture: the page fetches nothing beside the app's script.
+    assert.match(background, /^cover url\("data:image\/webp;base64,[A-Za-z0-9+/=]+"\)$/);
     // Where the turning indicator is laid out (its bounding box turns with it).
     const htmlIndicator: Box = await page.locator('#web-splash-indicator').evaluate((el) => {
       const style = getComputedStyle(el);
@@ -138,6 +143,56 @@ describe('splash screen (web)', () => {
     assert.deepEqual(guarded.refused, []);
     await guarded.close();
   });
+
+  it("lets the app's script come first: the splash picture is fetched once the script is in", async () => {
+    const guarded = await guardedContext(browser);
+    const events: string[] = [];
+    guarded.context.on('request', (r) => {
+      if (r.url().includes('file_1656594387812')) events.push('picture requested');
+    });
+    guarded.context.on('requestfinished', (r) => {
+      if (/\/_expo\/static\/js\/web\/index-/.test(r.url())) events.push('script in');
+    });
+    const { page } = await open(guarded);
+    await page.getByTestId('splash').waitFor({ timeout: 5000 });
+    await page.locator('#web-splash').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(events, ['script in', 'picture requested']);
+    assert.deepEqual(guarded.refused, []);
+    await guarded.close();
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 720 },
+  ]) {
+    it(`draws the picture over the whole screen, cover-fitted and centred (${viewport.width} x ${viewport.height})`, async () => {
+      const guarded = await guardedContext(browser);
+      const { page } = await open(guarded, viewport);
+      await page.getByTestId('splash').waitFor({ timeout: 5000 });
+      await page.locator('#web-splash').waitFor({ state: 'detached', timeout: 10000 });
+      // The app's splash: the layer that paints the picture.
+      const painted = await page.getByTestId('splash').evaluate((el) => {
+        const layer = Array.from(el.querySelectorAll('div')).find((d) =>
+          getComputedStyle(d).backgroundImage.includes('file_1656594387812'),
+        );
+        if (!layer) return null;
+        const style = getComputedStyle(layer);
+        const box = layer.getBoundingClientRect();
+        return {
+          size: style.backgroundSize,
+          position: style.backgroundPosition,
+          box: { x: box.x, y: box.y, width: box.width, height: box.height },
+        };
+      });
+      assert.deepEqual(painted, {
+        size: 'cover',
+        position: '50% 50%',
+        box: { x: 0, y: 0, ...viewport },
+      });
+      assert.deepEqual(guarded.refused, []);
+      await guarded.close();
+    });
+  }
 
   it('shows no HTML splash when the page opens at another route', async () => {
     const guarded = await guardedContext(browser);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /* global Buffer */
-// Generates the app's packaged artwork and the module map that resolves it.
+// Generates the app's packaged artwork and the module maps that resolve it.
 //
 // The image paths come from the catalogue itself (bundled with esbuild and walked here), so a path
 // is written once, in the content. Every image is drawn from code: gradients, eight-point star
@@ -10,13 +10,24 @@
 // image and its screenshot replaces the file. The dashboard draws card titles transparent, so the
 // image is what tells the cards apart.
 //
-//   node scripts/make-assets.mjs          writes assets/… and src/config/assets.generated.ts
-//   CHROMIUM_PATH=/path/to/chromium       the browser that renders labels (default: chromium on PATH)
+// Pictures that a page draws its text on (page backgrounds, the dashboard's header) are shaded
+// until the page theme's text reaches 4.5:1 on every pixel; the script fails when a written file
+// falls short.
+//
+// The devices get the PNG and JPEG files. The web gets WebP copies (encoded by Chromium) sized for
+// phone screens, beside them; the splash picture's copy goes to public/splash/ under a name with
+// its hash, because the page's HTML paints the splash before the app's script and asset names exist.
+//
+//   node scripts/make-assets.mjs          writes assets/…, public/splash/…, public/index.html (the page
+//                                         that paints the splash) and src/config/packagedImages/
+//   CHROMIUM_PATH=/path/to/chromium       the browser that renders labels and encodes WebP
+//                                         (default: chromium on PATH)
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
@@ -377,7 +388,11 @@ const PALETTES = {
  * Draws one image: a diagonal gradient, a lattice of star outlines and, when `emblem` is set,
  * a large rosette (with a crescent for the Quran artwork) at the centre.
  */
-function paint(width, height, { palette, cell, emblem = true, crescent = false, vignette = true }) {
+function paint(
+  width,
+  height,
+  { palette, cell, emblem = true, crescent = false, vignette = true, lift = 0, liftTo = null },
+) {
   const [top, bottom, line, mark] = PALETTES[palette];
   const out = new Uint8Array(width * height * 4);
   const cx = width / 2;
@@ -420,6 +435,7 @@ function paint(width, height, { palette, cell, emblem = true, crescent = false, 
         const dy = (y - cy) / height;
         c = mixRgb(c, [0, 0, 0], Math.min(0.35, (dx * dx + dy * dy) * 0.9));
       }
+      if (lift > 0) c = mixRgb(c, liftTo ?? mark, lift);
       const i = (y * width + x) * 4;
       out[i] = c[0];
       out[i + 1] = c[1];
@@ -427,6 +443,76 @@ function paint(width, height, { palette, cell, emblem = true, crescent = false, 
       out[i + 3] = 255;
     }
   return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Readable backgrounds
+
+/** WCAG relative luminance of an sRGB colour (0..255 channels). */
+function luminance([r, g, b]) {
+  const lin = (v) => {
+    const s = v / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+const contrast = (a, b) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** Contrast the page's text must reach on every pixel of a background (WCAG AA, normal text). */
+const TEXT_CONTRAST = 4.5;
+/**
+ * What the painted pixels must reach, so that lossy encoding and the browser's scaling (which can
+ * overshoot a little at the lattice's edges) still leave the text above TEXT_CONTRAST.
+ */
+const PAINTED_CONTRAST = 5;
+
+/** Lowest contrast between any of the text colours and any pixel (RGBA bytes). */
+function lowestContrast(rgba, textColors) {
+  let darkest = Infinity;
+  let lightest = -Infinity;
+  for (let i = 0; i < rgba.length; i += 4) {
+    const l = luminance([rgba[i], rgba[i + 1], rgba[i + 2]]);
+    if (l < darkest) darkest = l;
+    if (l > lightest) lightest = l;
+  }
+  let lowest = Infinity;
+  for (const color of textColors) {
+    const t = luminance(color);
+    lowest = Math.min(lowest, contrast(t, darkest), contrast(t, lightest));
+  }
+  return lowest;
+}
+
+/**
+ * Artwork that the text drawn on it can be read on: painted as usual, then lightened towards its
+ * palette's light emblem colour (for dark text) or darkened towards black (for light text), which
+ * keeps its hues, lattice and shading, by the least amount that gives every text colour
+ * PAINTED_CONTRAST against every pixel.
+ */
+function paintReadable(job) {
+  const { width, height, textColors } = job;
+  if (!textColors) return paint(width, height, job);
+  const light = textColors.map((c) => luminance(c) > 0.18);
+  if (light.some((l) => l !== light[0]))
+    throw new Error('light and dark text on one picture: no single shade suits both');
+  const liftTo = light[0] ? [0, 0, 0] : null;
+  const at = (lift) => paint(width, height, { ...job, lift, liftTo });
+  let pixels = at(0);
+  if (lowestContrast(pixels, textColors) >= PAINTED_CONTRAST) return pixels;
+  let low = 0;
+  let high = 1;
+  let best = at(1);
+  // Each step away from the text's own lightness raises the contrast: halve the interval.
+  for (let step = 0; step < 10; step++) {
+    const mid = (low + high) / 2;
+    pixels = at(mid);
+    if (lowestContrast(pixels, textColors) >= PAINTED_CONTRAST) {
+      high = mid;
+      best = pixels;
+    } else low = mid;
+  }
+  return best;
 }
 
 /** The player's placeholder artwork: a music note on a disc. */
@@ -474,13 +560,16 @@ async function loadCatalogue() {
       contents: `export { screenList } from './src/config/content/screens';
                  export { splashConfig } from './src/config/content/services';
                  export { settings } from './src/config/settings';
-                 export { ERROR_PAGE_HTML } from './src/shell/about/errorPage';`,
+                 export { ERROR_PAGE_HTML } from './src/shell/about/errorPage';
+                 export { renderWebIndexHtml } from './src/shell/splash/webIndexHtml';`,
       resolveDir: root,
       loader: 'ts',
     },
     bundle: true,
     format: 'esm',
     platform: 'node',
+    // The page template reaches the image modules through the config's index; they are not run.
+    loader: { '.png': 'empty', '.jpg': 'empty', '.webp': 'empty' },
     write: false,
     logLevel: 'silent',
   });
@@ -497,6 +586,23 @@ const PALETTE_BY_TITLE = {
   الأذكار: 'remembrance',
 };
 
+/** The colours a page draws its text in straight on its background: its theme's text theme. */
+function pageTextColors(activity) {
+  const theme = activity.theme;
+  if (!theme) throw new Error(`${activity.route}: a background without a page theme`);
+  const colors = [theme.colorScheme.onBackground, ...Object.values(theme.textTheme).map((s) => s.color)];
+  return [...new Set(colors)].map((argb) => rgb(argb & 0xffffff));
+}
+
+/** The widest a phone shows the app (CSS px); the web copies are made for twice that. */
+const PHONE_WIDTH = 412;
+
+/** The web copy's size: at most two device pixels per CSS pixel of the place it fills on a phone. */
+function webSize(width, height, shownWidth) {
+  const w = Math.min(width, Math.round(shownWidth * 2));
+  return { width: w, height: Math.round((height * w) / width) };
+}
+
 /** path -> how to draw it. Card images are sized for their tiles (200 px per column and row). */
 function collectImages({ screenList, splashConfig, settings }) {
   const jobs = new Map();
@@ -504,8 +610,18 @@ function collectImages({ screenList, splashConfig, settings }) {
     if (image && !jobs.has(image.path)) jobs.set(image.path, job);
   };
   const splash = splashConfig();
-  add(splash.image, { width: splash.imageWidth, height: splash.imageHeight, palette: 'splash', cell: 143 });
+  add(splash.image, {
+    width: splash.imageWidth,
+    height: splash.imageHeight,
+    palette: 'splash',
+    cell: 143,
+    // Soft shapes that a phone shows over its whole screen: half size keeps them sharp enough
+    // (about 1.4 device pixels per CSS pixel) at a quarter of the pixels.
+    web: { width: splash.imageWidth / 2, height: splash.imageHeight / 2 },
+    splash: true,
+  });
   const TILE = 200;
+  const background = { width: 540, height: 960, cell: 90, emblem: false };
   for (const entry of screenList()) {
     const activity = entry.activity;
     const palette = PALETTE_BY_TITLE[activity.title] ?? 'dashboard';
@@ -516,22 +632,23 @@ function collectImages({ screenList, splashConfig, settings }) {
         palette: 'dashboard',
         cell: 90,
         emblem: false,
+        // The header's title is drawn on it.
+        textColors: [rgb(activity.theme.headerTheme.textStyle.color & 0xffffff)],
+        web: webSize(1080, 270, PHONE_WIDTH),
       });
       add(activity.backgroundImage, {
-        width: 540,
-        height: 960,
+        ...background,
         palette: 'dashboard',
-        cell: 90,
-        emblem: false,
+        textColors: pageTextColors(activity),
+        web: webSize(540, 960, PHONE_WIDTH),
       });
-    } else {
+    } else if (activity.backgroundImage) {
       add(activity.backgroundImage, {
-        width: 540,
-        height: 960,
+        ...background,
         palette,
-        cell: 90,
-        emblem: false,
         jpegQuality: 72,
+        textColors: pageTextColors(activity),
+        web: webSize(540, 960, PHONE_WIDTH),
       });
     }
     for (const element of entry.elements.values()) {
@@ -542,9 +659,11 @@ function collectImages({ screenList, splashConfig, settings }) {
             ? (PALETTE_BY_TITLE[element.targetActivity.title] ?? 'dashboard')
             : 'dashboard';
       const columns = element.tile.columnSpan;
+      const width = columns * TILE;
+      const height = Math.round(element.tile.rowCount * TILE);
       add(element.image, {
-        width: columns * TILE,
-        height: Math.round(element.tile.rowCount * TILE),
+        width,
+        height,
         palette: cardPalette,
         cell: 100,
         crescent: cardPalette === 'quran' || element.kind === 'dashboardCard',
@@ -556,6 +675,7 @@ function collectImages({ screenList, splashConfig, settings }) {
                 ? element.targetActivity.title
                 : element.targetActivity.title.split(' ')[0]
               : undefined,
+        web: webSize(width, height, (PHONE_WIDTH * columns) / 5),
       });
     }
   }
@@ -576,7 +696,9 @@ function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('Chromium not found (it draws the card labels): install it or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found (it draws the card labels and encodes the web copies): install it or set CHROMIUM_PATH',
+  );
 }
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -640,41 +762,217 @@ async function drawLabel(page, job, pixels, jpeg) {
   return tile.screenshot(jpeg ? { type: 'jpeg', quality: job.jpegQuality ?? 80 } : { type: 'png' });
 }
 
+// ---------------------------------------------------------------------------------------------
+// Web copies
+
+/** WebP quality of the web copies (0..1, the browser's encoder). */
+const WEB_QUALITY = 0.8;
+/** Width of the splash's inline preview, which the page's HTML paints while the app loads. */
+const PREVIEW_WIDTH = 40;
+
+/** In the page: an encoded image drawn at another size and encoded as WebP, in base64. */
+async function reencode({ src, width, height, quality }) {
+  const image = new Image();
+  image.src = src;
+  await image.decode();
+  // Halving steps first: a single large reduction samples the lattice's thin lines unevenly.
+  let source = image;
+  let w = image.width;
+  let h = image.height;
+  const canvas = document.createElement('canvas');
+  for (;;) {
+    const last = w / 2 < width;
+    const next = last ? [width, height] : [Math.round(w / 2), Math.round(h / 2)];
+    const step = document.createElement('canvas');
+    [step.width, step.height] = next;
+    const g = step.getContext('2d');
+    g.imageSmoothingEnabled = true;
+    g.imageSmoothingQuality = 'high';
+    g.drawImage(source, 0, 0, next[0], next[1]);
+    [source, w, h] = [step, next[0], next[1]];
+    if (last) break;
+  }
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext('2d').drawImage(source, 0, 0);
+  const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/webp', quality));
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+/** In the page: the darkest and lightest luminance of an encoded image's pixels, as decoded. */
+async function decodedExtremes(src) {
+  const image = new Image();
+  image.src = src;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  g.drawImage(image, 0, 0);
+  const { data } = g.getImageData(0, 0, image.width, image.height);
+  const lin = (v) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  let darkest = Infinity;
+  let lightest = -Infinity;
+  for (let i = 0; i < data.length; i += 4) {
+    const l = 0.2126 * lin(data[i]) + 0.7152 * lin(data[i + 1]) + 0.0722 * lin(data[i + 2]);
+    if (l < darkest) darkest = l;
+    if (l > lightest) lightest = l;
+  }
+  return { darkest, lightest };
+}
+
+/**
+ * In the page: the mean colour of an image's outermost pixels, as "#rrggbb". The page paints it
+ * under the preview, which the browser's upscaling would otherwise fade out at its edges.
+ */
+async function edgeColor(src) {
+  const image = new Image();
+  image.src = src;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  g.drawImage(image, 0, 0);
+  const { data, width, height } = g.getImageData(0, 0, image.width, image.height);
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (x > 0 && y > 0 && x < width - 1 && y < height - 1) continue;
+      const i = (y * width + x) * 4;
+      for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+      n++;
+    }
+  return (
+    '#' +
+    sum
+      .map((v) =>
+        Math.round(v / n)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
+}
+
+const dataUrl = (bytes, mime) => `data:${mime};base64,${bytes.toString('base64')}`;
+
+/**
+ * The plain form of an opaque, still WebP: only its VP8 chunk. The browser's encoder adds an
+ * extended header with its colour profile (sRGB, which is what a browser assumes anyway), about
+ * 470 bytes in every file.
+ */
+function plainWebp(webp) {
+  const chunks = new Map();
+  for (let i = 12; i + 8 <= webp.length;) {
+    const size = webp.readUInt32LE(i + 4);
+    chunks.set(webp.toString('ascii', i, i + 4), webp.subarray(i, i + 8 + size + (size & 1)));
+    i += 8 + size + (size & 1);
+  }
+  const vp8 = chunks.get('VP8 ');
+  if (!vp8 || chunks.has('ALPH') || chunks.has('ANIM')) return webp;
+  const head = Buffer.from('RIFF\0\0\0\0WEBP', 'ascii');
+  head.writeUInt32LE(4 + vp8.length, 4);
+  return Buffer.concat([head, vp8]);
+}
+
+async function webCopy(page, png, size, quality = WEB_QUALITY) {
+  const webp = await page.evaluate(reencode, {
+    src: dataUrl(png, 'image/png'),
+    width: size.width,
+    height: size.height,
+    quality,
+  });
+  return plainWebp(Buffer.from(webp, 'base64'));
+}
+
+/** Throws unless every text colour reaches TEXT_CONTRAST on the darkest and lightest pixel. */
+function checkReadable(path, what, { darkest, lightest }, textColors) {
+  for (const color of textColors) {
+    const t = luminance(color);
+    const lowest = Math.min(contrast(t, darkest), contrast(t, lightest));
+    if (lowest < TEXT_CONTRAST)
+      throw new Error(`${path} (${what}): text reaches only ${lowest.toFixed(2)}:1 on its background`);
+  }
+}
+
+const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
+
+// ---------------------------------------------------------------------------------------------
+
 async function main() {
   const catalogue = await loadCatalogue();
   const jobs = collectImages(catalogue);
   const written = [];
-  let browser = null;
-  let page = null;
+  const webFiles = new Map();
+  let splashPicture = null;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    // Nothing leaves the page: images are data: or blob: URLs and the font is local.
+    await page.route(/^(?!data:|blob:)/, (route) => route.abort());
     for (const [path, job] of jobs) {
       const file = join(assetsDir, path);
       mkdirSync(dirname(file), { recursive: true });
-      const pixels = paint(job.width, job.height, job);
+      const pixels = paintReadable(job);
       const jpeg = path.endsWith('.jpg');
-      let data;
-      if (job.label) {
-        if (!page) {
-          browser = await chromium.launch({
-            executablePath: chromiumPath(),
-            headless: true,
-            args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-          });
-          page = await browser.newPage({ deviceScaleFactor: 1 });
-          // Nothing leaves the page: the image is a data: URL and the font is local.
-          await page.route(/^(?!data:)/, (route) => route.abort());
-        }
-        data = await drawLabel(page, job, pixels, jpeg);
-      } else {
-        data = jpeg
+      const data = job.label
+        ? await drawLabel(page, job, pixels, jpeg)
+        : jpeg
           ? encodeJpeg(job.width, job.height, pixels, job.jpegQuality ?? 80)
           : encodePng(job.width, job.height, pixels);
-      }
       writeFileSync(file, data);
       written.push([path, data.length]);
+
+      // The web copy starts from the lossless pixels, not from a JPEG of them.
+      const lossless = jpeg ? encodePng(job.width, job.height, pixels) : data;
+      const web = { webp: await webCopy(page, lossless, job.web) };
+      if (job.textColors) {
+        const packaged = dataUrl(data, jpeg ? 'image/jpeg' : 'image/png');
+        checkReadable(path, 'as packaged', await page.evaluate(decodedExtremes, packaged), job.textColors);
+        const copy = dataUrl(web.webp, 'image/webp');
+        checkReadable(path, 'web copy', await page.evaluate(decodedExtremes, copy), job.textColors);
+      }
+      if (job.splash) {
+        const dir = join(root, 'public', 'splash');
+        mkdirSync(dir, { recursive: true });
+        const base = basename(path).replace(/\.[a-z]+$/, '');
+        for (const old of readdirSync(dir)) if (old.startsWith(`${base}.`)) rmSync(join(dir, old));
+        const name = `${base}.${md5(web.webp)}.webp`;
+        writeFileSync(join(dir, name), web.webp);
+        const previewSize = {
+          width: PREVIEW_WIDTH,
+          height: Math.round((job.web.height * PREVIEW_WIDTH) / job.web.width),
+        };
+        const preview = await webCopy(page, lossless, previewSize, 0.6);
+        splashPicture = {
+          uri: `/splash/${name}`,
+          width: job.web.width,
+          height: job.web.height,
+          preview: dataUrl(preview, 'image/webp'),
+          edge: await page.evaluate(edgeColor, dataUrl(preview, 'image/webp')),
+        };
+        webFiles.set(path, [`public/splash/${name}`, web.webp.length]);
+      } else {
+        const webFile = file.replace(/\.[a-z]+$/, '.webp');
+        writeFileSync(webFile, web.webp);
+        webFiles.set(path, [relative(root, webFile), web.webp.length]);
+      }
     }
   } finally {
-    await browser?.close();
+    await browser.close();
   }
 
   const musicIcon = join(assetsDir, 'player', 'music.png');
@@ -683,26 +981,97 @@ async function main() {
   // The web view's error page is written from the same text the app bundles for offline use.
   writeFileSync(join(assetsDir, 'error_page.html'), catalogue.ERROR_PAGE_HTML);
 
-  const moduleFile = join(root, 'src', 'config', 'assets.generated.ts');
-  const toModule = (file) => relative(dirname(moduleFile), file).split('\\').join('/');
-  const lines = [
-    '// Generated by scripts/make-assets.mjs; do not edit. Run `npm run assets` after changing image paths.',
-    '',
-    '/** Packaged image modules by their "downloaded_assets/…" path. */',
-    'export const ASSET_MODULES: Readonly<Record<string, number>> = Object.freeze({',
-    ...[...jobs.keys()].sort().map((p) => `  '${p}': require('${toModule(join(assetsDir, p))}'),`),
-    '});',
+  writeModules(jobs, webFiles, splashPicture, musicIcon);
+  // The page's HTML paints the splash with the picture's preview.
+  writeFileSync(
+    join(root, 'public', 'index.html'),
+    catalogue.renderWebIndexHtml(catalogue.splashConfig(), {
+      preview: splashPicture.preview,
+      edgeColor: splashPicture.edge,
+    }),
+  );
+
+  const kb = (n) => `${(n / 1024).toFixed(1).padStart(8)} KB`;
+  for (const [p, n] of written) console.log(`${kb(n)}  ${kb(webFiles.get(p)[1])} (web)  ${p}`);
+  const total = written.reduce((a, [, n]) => a + n, 0) + statSync(musicIcon).size;
+  const webTotal = [...webFiles.values()].reduce((a, [, n]) => a + n, 0);
+  console.log(
+    `${written.length + 1} images, ${(total / 1024).toFixed(0)} KB packaged for the devices, ` +
+      `${(webTotal / 1024).toFixed(0)} KB of web copies`,
+  );
+}
+
+/** Writes the module maps: src/config/packagedImages/index.ts (web), index.native.ts, webSplash.ts. */
+function writeModules(jobs, webFiles, splashPicture, musicIcon) {
+  const dir = join(root, 'src', 'config', 'packagedImages');
+  mkdirSync(dir, { recursive: true });
+  const toModule = (file) => relative(dir, file).split('\\').join('/');
+  const header =
+    '// Generated by scripts/make-assets.mjs; do not edit. Run `npm run assets` after changing image paths.';
+  const paths = [...jobs.keys()].sort();
+  const musicLines = [
     '',
     "/** The player's placeholder artwork (PNG). */",
     `export const MUSIC_ICON_MODULE: number = require('${toModule(musicIcon)}');`,
     '',
   ];
-  writeFileSync(moduleFile, lines.join('\n'));
-
-  const total = written.reduce((a, [, n]) => a + n, 0) + statSync(musicIcon).size;
-  for (const [p, n] of written) console.log(`${(n / 1024).toFixed(1).padStart(8)} KB  ${p}`);
-  console.log(
-    `${written.length + 1} images, ${(total / 1024).toFixed(0)} KB in all; wrote ${relative(root, moduleFile)}`,
+  writeFileSync(
+    join(dir, 'index.native.ts'),
+    [
+      header,
+      "// The devices' packaged pictures: PNG and JPEG files in the app bundle.",
+      "import type { PackagedImage } from './types';",
+      '',
+      '/** Packaged image modules by their "downloaded_assets/…" path. */',
+      'export const ASSET_MODULES: Readonly<Record<string, PackagedImage>> = Object.freeze({',
+      ...paths.map((p) => `  '${p}': require('${toModule(join(assetsDir, p))}'),`),
+      '});',
+      ...musicLines,
+    ].join('\n'),
+  );
+  writeFileSync(
+    join(dir, 'index.ts'),
+    [
+      header,
+      "// The web build's pictures (also the default build); the devices take index.native.ts. They are",
+      '// WebP copies sized for phone screens; the splash picture is a file of the web host (public/) that',
+      "// the page's HTML names, so the app's splash and the page share one download of it.",
+      "import type { PackagedImage } from './types';",
+      "import { WEB_SPLASH_PICTURE } from './webSplash';",
+      '',
+      '/** Packaged images by their "downloaded_assets/…" path. */',
+      'export const ASSET_MODULES: Readonly<Record<string, PackagedImage>> = Object.freeze({',
+      ...paths.map((p) =>
+        jobs.get(p).splash
+          ? `  '${p}': WEB_SPLASH_PICTURE,`
+          : `  '${p}': require('${toModule(join(root, webFiles.get(p)[0]))}'),`,
+      ),
+      '});',
+      ...musicLines,
+    ].join('\n'),
+  );
+  const { uri, width, height, preview, edge } = splashPicture;
+  writeFileSync(
+    join(dir, 'webSplash.ts'),
+    [
+      header,
+      '',
+      '/**',
+      ' * The splash picture on the web: a file the web host serves at `uri` (from public/), and a tiny',
+      " * preview that the page's HTML paints until the app's splash has the picture itself.",
+      ' */',
+      'export const WEB_SPLASH_PICTURE = Object.freeze({',
+      `  uri: '${uri}',`,
+      `  width: ${width},`,
+      `  height: ${height},`,
+      '});',
+      '',
+      '/** The preview: the same picture a few pixels wide, inline, and the colour of its edges. */',
+      'export const WEB_SPLASH_PREVIEW =',
+      `  '${preview}';`,
+      `export const WEB_SPLASH_EDGE_COLOR = '${edge}';`,
+      '',
+    ].join('\n'),
   );
 }
 

@@ -21,6 +21,7 @@ export async function bundleAudioEngine(): Promise<string> {
       'process.env.EXPO_PUBLIC_BUILDER_BASE_URL': 'undefined',
       'process.env.EXPO_PUBLIC_ERROR_DSN': 'undefined',
       'process.env.EXPO_PUBLIC_TERMS_URL': 'undefined',
+      'process.env.EXPO_PUBLIC_IOS_APP_STORE_ID': 'undefined',
       'process.env.NODE_ENV': '"production"',
     },
     logLevel: 'silent',

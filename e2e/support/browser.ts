@@ -43,6 +43,11 @@ export interface GuardedContext {
   readonly context: BrowserContext;
   /** Requests to other hosts that no mapping took: a test expects this list to stay empty. */
   readonly refused: string[];
+  /**
+   * The browser's offline mode, which does not reach the requests this context answers from
+   * local URLs: while offline those fail as offline requests do.
+   */
+  setOffline(offline: boolean): Promise<void>;
   newPage(): Promise<Page>;
   close(): Promise<void>;
 }
@@ -57,6 +62,7 @@ export async function guardedContext(
 ): Promise<GuardedContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const refused: string[] = [];
+  let offline = false;
   await context.route('**/*', async (route: Route) => {
     const request = route.request();
     const url = new URL(request.url());
@@ -70,6 +76,10 @@ export async function guardedContext(
       await route.abort('blockedbyclient');
       return;
     }
+    if (offline) {
+      await route.abort('internetdisconnected');
+      return;
+    }
     try {
       const response = await route.fetch({ url: local, headers: request.headers() });
       await route.fulfill({ response });
@@ -80,6 +90,10 @@ export async function guardedContext(
   return {
     context,
     refused,
+    async setOffline(value) {
+      offline = value;
+      await context.setOffline(value);
+    },
     newPage: () => context.newPage(),
     close: () => context.close(),
   };

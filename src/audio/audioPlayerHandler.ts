@@ -236,6 +236,11 @@ export class AudioPlayerHandler extends BaseAudioHandler {
     });
   }
 
+  /**
+   * The queue follows the player's effective sequence. An item already in the queue stays as the
+   * queue has it (with the artwork set on it): the player republishes its sequence of plain tags on
+   * every load, index and mode change, and the current item must stay equal to its queue entry.
+   */
   private startQueueFollower(): Subscription {
     return this.player.sequenceStateStream.subscribe((sequenceState) => {
       if (!sequenceState) return;
@@ -243,7 +248,8 @@ export class AudioPlayerHandler extends BaseAudioHandler {
         ? sequenceState.shuffleIndices.map((i) => sequenceState.sequence[i])
         : sequenceState.sequence;
       if (sequence.length === 0) return;
-      this.queue.next(sequence.map((source) => source.tag));
+      const known = new Map(this.queue.value.map((item) => [item.id, item]));
+      this.queue.next(sequence.map((source) => known.get(source.tag.id) ?? source.tag));
     });
   }
 

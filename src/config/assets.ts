@@ -1,11 +1,14 @@
-import { ASSET_MODULES, MUSIC_ICON_MODULE } from './assets.generated';
+import { ASSET_MODULES, MUSIC_ICON_MODULE } from './packagedImages';
+import type { PackagedImage } from './packagedImages/types';
 import type { ImageSource } from './types';
 
+export type { PackagedImage } from './packagedImages/types';
+
 /**
- * The bundled module of a packaged image (for `<Image source={…}>`), by its record or its
- * "downloaded_assets/…" path; undefined when the app does not package that path.
+ * The packaged picture of an image record or "downloaded_assets/…" path, for `<Image source={…}>`;
+ * undefined when the app does not package that path.
  */
-export function assetModule(image: ImageSource | string): number | undefined {
+export function assetModule(image: ImageSource | string): PackagedImage | undefined {
   const path = typeof image === 'string' ? image : image.path;
   return Object.prototype.hasOwnProperty.call(ASSET_MODULES, path) ? ASSET_MODULES[path] : undefined;
 }

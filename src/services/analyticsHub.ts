@@ -65,6 +65,11 @@ export class AnalyticsHub {
     void this.runNavigation(activity, () => this.navigator.push(activity.route));
   }
 
+  /** Opens the activity in place of every route, so it becomes the only one; does not wait. */
+  replaceAllWith(activity: Activity): void {
+    void this.runNavigation(activity, () => this.navigator.replaceAll(activity.route));
+  }
+
   /** `openActivity`, awaited (dashboard cards, search results). */
   async navigateTo(activity: Activity): Promise<void> {
     this.openActivity(activity);

@@ -6,6 +6,7 @@ import type { Activity } from '../config';
 import { useHolder } from '../lib/useHolder';
 import { buildBannerSlot } from './adSlots';
 import { useAppConfig } from './appConfigContext';
+import { ContentColumn } from './contentColumn';
 import { CrossFade } from './CrossFade';
 import { CollapsingAppBar } from './header/CollapsingAppBar';
 import { pageHeaderActions, type PageHeaderAction } from './header/headerActions';
@@ -44,6 +45,7 @@ export interface ActivityLayoutProps {
 /**
  * The common frame of a page: page theme and background, the side menu when the activity asks for
  * one, the header with its search, the body (or the search results) and the banner slot at the foot.
+ * The background fills the window; header, body and banner keep to the centred content column.
  */
 export function ActivityLayout({ activity, body, header }: ActivityLayoutProps) {
   const config = useAppConfig();
@@ -59,14 +61,16 @@ export function ActivityLayout({ activity, body, header }: ActivityLayoutProps) 
         style={styles.page}
         decoration={buildImageBoxDecoration(activity.backgroundImage, theme.pageBackgroundColor)}
       >
-        <SearchProviders service={service}>
-          {header ? (
-            header(openDrawer)
-          ) : (
-            <ActivityHeader activity={activity} body={body} openDrawer={openDrawer} />
-          )}
-        </SearchProviders>
-        <View style={styles.bottom}>{buildBannerSlot(activity)}</View>
+        <ContentColumn>
+          <SearchProviders service={service}>
+            {header ? (
+              header(openDrawer)
+            ) : (
+              <ActivityHeader activity={activity} body={body} openDrawer={openDrawer} />
+            )}
+          </SearchProviders>
+          <View style={styles.bottom}>{buildBannerSlot(activity)}</View>
+        </ContentColumn>
         {hasDrawer && (
           <PageDrawer
             menu={config.menu}

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenPart } from '../lib/hiddenPart';
+
 /** Length of the cross-fade between a page body and its search results. */
 export const CROSS_FADE_MS = 200;
 
@@ -13,8 +15,8 @@ export interface CrossFadeProps {
 
 /**
  * Cross-fades between two children stacked in the same area (both fill it, clipped), linearly over
- * 200 ms. Both stay mounted, so each keeps its state; the hidden one takes no touches and is hidden
- * from screen readers.
+ * 200 ms. Both stay mounted, so each keeps its state; the hidden one takes no touches, no focus
+ * and is hidden from screen readers.
  */
 export function CrossFade({ first, second, showSecond, style }: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
@@ -34,16 +36,14 @@ export function CrossFade({ first, second, showSecond, style }: CrossFadeProps) 
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
-        importantForAccessibility={showSecond ? 'no-hide-descendants' : 'auto'}
+        {...hiddenPart(showSecond)}
       >
         {first}
       </Animated.View>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: progress, zIndex: showSecond ? 1 : 0 }]}
         pointerEvents={showSecond ? 'auto' : 'none'}
-        aria-hidden={!showSecond}
-        importantForAccessibility={showSecond ? 'auto' : 'no-hide-descendants'}
+        {...hiddenPart(!showSecond)}
       >
         {second}
       </Animated.View>

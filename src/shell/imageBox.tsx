@@ -1,28 +1,21 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ASSET_MODULES } from '../config/assets.generated';
+import { assetModule, type PackagedImage } from '../config/assets';
 import { toColorString } from '../config/color';
 import type { Color, ImageSource } from '../config';
 
 /** A rectangle box decoration: an optional colour under an optional cover-fit, centred image. */
 export interface BoxDecoration {
   readonly color?: string;
-  readonly image?: ImageSourcePropType;
+  readonly image?: PackagedImage;
 }
 
 /** The decoration of a box with this image (cover fit, centred, not repeated, full opacity) and colour. */
 export function buildImageBoxDecoration(image?: ImageSource, color?: Color): BoxDecoration {
   return {
     color: color === undefined ? undefined : toColorString(color),
-    image: image ? ASSET_MODULES[image.path] : undefined,
+    image: image ? assetModule(image) : undefined,
   };
 }
 

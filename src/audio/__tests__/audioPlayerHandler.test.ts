@@ -300,6 +300,18 @@ describe('queue changes and custom actions', () => {
     expect(handler.mediaItem.value).toEqual({ ...queue[1], artUri: 'file:///tmp/image.jpg' });
   });
 
+  it('keeps the art in the queue when the player moves or changes mode', async () => {
+    const queue = tracks(3);
+    const { handler, player } = await makeHandler(queue);
+    await handler.customAction('loadBackgroundImage', { path: 'file:///tmp/image.jpg' });
+    const withArt = { ...queue[0], artUri: 'file:///tmp/image.jpg' };
+    await handler.setRepeatMode('one');
+    player.moveTo(1);
+    player.moveTo(0);
+    expect(handler.queue.value[0]).toEqual(withArt);
+    expect(handler.mediaItem.value).toEqual(withArt);
+  });
+
   it('"loadBackgroundImage" without a current index does nothing', async () => {
     const queue = tracks(3);
     const { handler, player } = await makeHandler(queue);

@@ -1,6 +1,9 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TracksStatus, type AudioPlayerActivity } from '../../config';
+import { takeFocus } from '../../lib/takeFocus';
+import { useContentWidth } from '../../shell/contentColumn';
 import type { AnimationController } from './animation';
 import { CoverArtView } from './CoverArtView';
 import { ErrorRetryDialog } from './ErrorRetryDialog';
@@ -27,12 +30,26 @@ export interface AudioPageBodyProps {
 export function AudioPageBody({ state, panelAnimation, activity }: AudioPageBodyProps) {
   const controller = usePlayerController();
   const palette = useAudioPalette();
+  // A track chosen in the list replaces the list (and the row that had the focus) by the player,
+  // whose play button takes the focus then.
+  const picked = useRef(false);
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
       return state.active ? (
-        <FullPlayer state={state} panelAnimation={panelAnimation} activity={activity} />
+        <FullPlayer
+          state={state}
+          panelAnimation={panelAnimation}
+          activity={activity}
+          focusAfterPickRef={picked}
+        />
       ) : (
-        <TrackListView items={state.items} route={activity.route} />
+        <TrackListView
+          items={state.items}
+          route={activity.route}
+          onPicked={() => {
+            picked.current = true;
+          }}
+        />
       );
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
@@ -60,9 +77,20 @@ export function AudioPageBody({ state, panelAnimation, activity }: AudioPageBody
   }
 }
 
-function FullPlayer({ state, panelAnimation, activity }: AudioPageBodyProps) {
+interface FullPlayerProps extends AudioPageBodyProps {
+  /** Set when the player replaces the list after a pick; cleared once the focus is given. */
+  readonly focusAfterPickRef: RefObject<boolean>;
+}
+
+function FullPlayer({ state, panelAnimation, activity, focusAfterPickRef }: FullPlayerProps) {
   const palette = useAudioPalette();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
+  const playPause = useRef<View>(null);
+  useEffect(() => {
+    if (!focusAfterPickRef.current) return;
+    focusAfterPickRef.current = false;
+    takeFocus(playPause.current);
+  }, [focusAfterPickRef]);
   return (
     <View style={styles.column}>
       <View style={styles.stack}>
@@ -82,7 +110,12 @@ function FullPlayer({ state, panelAnimation, activity }: AudioPageBodyProps) {
       <SeekBarSlot />
       <View style={styles.gap20} />
       <View style={styles.padded}>
-        <PlayerControls panelAnimation={panelAnimation} items={state.items} route={activity.route} />
+        <PlayerControls
+          panelAnimation={panelAnimation}
+          items={state.items}
+          route={activity.route}
+          playPauseRef={playPause}
+        />
       </View>
       <View style={styles.gap25} />
       <View style={styles.bottomRow}>

@@ -1,7 +1,8 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivePlayerStatus } from '../../config/enums';
 import { valueEquals } from '../../lib/equality';
+import { useContentWidth } from '../../shell/contentColumn';
 import { CoverImage } from './CoverImage';
 import { useAudioPalette } from './palette';
 import type { PlayerState } from './playerTypes';
@@ -25,7 +26,7 @@ export function coverArtChanged(previous: PlayerState, next: PlayerState): boole
 /** The cover picture of the playing track: a spinner while it is read, the picture once there is one. */
 export function CoverArtView() {
   const palette = useAudioPalette();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { status, active, coverImage } = usePlayerStateWhen(coverArtChanged);
   if (status === ActivePlayerStatus.imageLoading && active) {
     return (

@@ -23,15 +23,15 @@ export function PlaybackSpeedButton() {
   const controller = usePlayerController();
   const palette = useAudioPalette();
   const { speed, active } = usePlayerStateOn('speed', 'active');
+  const face = `${speedText(speed)}x`;
   return (
     <PopupMenuButton
       tooltip="Change playback speed"
+      label={`Playback speed ${face}`}
       entries={SPEED_ENTRIES.map(([value, label]) => ({ value, label, enabled: active }))}
       onSelected={(value) => controller.setSpeed(value)}
     >
-      <Text
-        style={[palette.text.row, styles.face, { color: palette.onBackground }]}
-      >{`${speedText(speed)}x`}</Text>
+      <Text style={[palette.text.row, styles.face, { color: palette.onBackground }]}>{face}</Text>
     </PopupMenuButton>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { valueEquals } from '../../lib/equality';
@@ -17,16 +17,18 @@ export interface PlayerControlsProps {
   readonly panelAnimation: AnimationController;
   readonly items: readonly MediaItem[];
   readonly route: string;
+  /** The play/pause button, for the page to give it the focus. */
+  readonly playPauseRef?: Ref<View>;
 }
 
 /** Repeat, previous, play/pause, next and the playlist toggle, spread across the row. */
-export function PlayerControls({ panelAnimation, items, route }: PlayerControlsProps) {
+export function PlayerControls({ panelAnimation, items, route, playPauseRef }: PlayerControlsProps) {
   const controller = usePlayerController();
   return (
     <View style={styles.row}>
       <RepeatButton />
       <SkipButton direction="previous" />
-      <PlayPauseButton onStart={() => controller.resumeOrStart(route, items)} />
+      <PlayPauseButton ref={playPauseRef} onStart={() => controller.resumeOrStart(route, items)} />
       <SkipButton direction="next" />
       <PlaylistToggleButton panelAnimation={panelAnimation} />
     </View>
@@ -102,7 +104,7 @@ export function SkipButton({ direction }: { direction: 'previous' | 'next' }) {
   );
 }
 
-export function PlayPauseButton({ onStart }: { onStart: () => void }) {
+export function PlayPauseButton({ onStart, ref }: { onStart: () => void; ref?: Ref<View> }) {
   const controller = usePlayerController();
   const palette = useAudioPalette();
   const { active, playing, processingState } = usePlayerStateOn(
@@ -139,6 +141,7 @@ export function PlayPauseButton({ onStart }: { onStart: () => void }) {
         <ProgressRing size={50} strokeWidth={2} color={palette.onBackground} spinning={spinning} />
       </View>
       <Pressable
+        ref={ref}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={showPause ? 'Pause' : 'Play'}

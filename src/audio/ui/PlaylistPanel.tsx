@@ -7,11 +7,13 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { hiddenPart } from '../../lib/hiddenPart';
 import { type AnimationController, STANDARD_EASING, useAnimationOpen } from './animation';
 import { useAudioPalette } from './palette';
 import { usePlayerController } from './PlayerControllerContext';
 import type { MediaItem } from './playerTypes';
 import { TrackListItem } from './TrackListItem';
+import { trackListSemantics } from './trackListSemantics';
 import { trackKey, trackRowLayout } from './TrackListView';
 import { usePlayerStateOn } from './usePlayerState';
 
@@ -76,8 +78,7 @@ export function PlaylistPanel({ panelAnimation }: PlaylistPanelProps) {
   return (
     <Animated.View
       style={[styles.panel, { height, backgroundColor: palette.surface }, !open && styles.closed]}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      {...hiddenPart(!open)}
     >
       <FlatList
         ref={list}
@@ -88,8 +89,7 @@ export function PlaylistPanel({ panelAnimation }: PlaylistPanelProps) {
         keyExtractor={trackKey}
         getItemLayout={trackRowLayout}
         onLayout={onLayout}
-        accessibilityRole="list"
-        accessibilityLabel="Playlist"
+        {...trackListSemantics.listProps('Playlist')}
       />
     </Animated.View>
   );

@@ -12,8 +12,10 @@ export interface PopupMenuEntry<T> {
 export interface PopupMenuButtonProps<T> {
   readonly entries: readonly PopupMenuEntry<T>[];
   readonly onSelected: (value: T) => void;
-  /** Read by screen readers and shown as the button's tooltip. */
+  /** Shown as the button's tooltip; it names the menu, and the button unless `label` is given. */
   readonly tooltip: string;
+  /** The button's name for assistive technology when its face shows text (the name holds that text). */
+  readonly label?: string;
   readonly children: ReactNode;
   readonly menuWidth?: number;
 }
@@ -25,6 +27,7 @@ export function PopupMenuButton<T>({
   entries,
   onSelected,
   tooltip,
+  label = tooltip,
   children,
   menuWidth = 112,
 }: PopupMenuButtonProps<T>) {
@@ -49,7 +52,9 @@ export function PopupMenuButton<T>({
         <Pressable
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={tooltip}
+          accessibilityLabel={label}
+          // Shown as the tooltip on the web.
+          {...{ title: tooltip }}
           aria-expanded={opened}
           style={styles.button}
         >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAudioPalette } from './palette';
 import type { MediaItem } from './playerTypes';
+import { trackListSemantics } from './trackListSemantics';
 
 export const TRACK_ROW_HEIGHT = 56;
 
@@ -35,7 +36,7 @@ export const TrackListItem = memo(function TrackListItem({
       onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={selected}
+      {...trackListSemantics.rowMark(selected)}
       style={({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
         styles.row,
         selected && { backgroundColor: palette.selectedRow },

@@ -4,10 +4,13 @@ import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { usePlayerController } from './PlayerControllerContext';
 import type { MediaItem } from './playerTypes';
 import { TRACK_ROW_HEIGHT, TrackListItem } from './TrackListItem';
+import { trackListSemantics } from './trackListSemantics';
 
 export interface TrackListViewProps {
   readonly items: readonly MediaItem[];
   readonly route: string;
+  /** Told when a row has been chosen, before it starts. */
+  readonly onPicked?: () => void;
 }
 
 export const trackRowLayout = (_: unknown, index: number) => ({
@@ -19,11 +22,14 @@ export const trackRowLayout = (_: unknown, index: number) => ({
 export const trackKey = (item: MediaItem, index: number) => `${index}:${item.id}`;
 
 /** The plain track list of a page whose player is not the active one; a tap plays that row. */
-export function TrackListView({ items, route }: TrackListViewProps) {
+export function TrackListView({ items, route, onPicked }: TrackListViewProps) {
   const controller = usePlayerController();
   const onPress = useCallback(
-    (index: number) => void controller.playTrackAt(route, index, items),
-    [controller, route, items],
+    (index: number) => {
+      onPicked?.();
+      void controller.playTrackAt(route, index, items);
+    },
+    [controller, route, items, onPicked],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<MediaItem>) => (
@@ -39,8 +45,7 @@ export function TrackListView({ items, route }: TrackListViewProps) {
       keyExtractor={trackKey}
       getItemLayout={trackRowLayout}
       initialNumToRender={16}
-      accessibilityRole="list"
-      accessibilityLabel="Tracks"
+      {...trackListSemantics.listProps('Tracks')}
     />
   );
 }

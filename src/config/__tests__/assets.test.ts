@@ -30,8 +30,14 @@ function imageSize(bytes: Buffer): [number, number] {
   throw new Error('no frame header');
 }
 
+/** Width and height from a plain (VP8) WebP's frame header. */
+function webpSize(bytes: Buffer): [number, number] {
+  return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+}
+
 describe('packaged images', () => {
   const paths = namedImages();
+  const splashPath = splashConfig().image.path;
 
   it('the module map holds exactly the images the catalogue names', () => {
     expect(paths).toHaveLength(25);
@@ -62,6 +68,30 @@ describe('packaged images', () => {
       const [w, h] = imageSize(readFileSync(join(ASSETS, card.image!.path)));
       expect(w / h).toBeCloseTo(card.tile.columnSpan / card.tile.rowCount, 5);
     }
+  });
+
+  it("the web build's copies are WebP files that keep each picture's proportions", () => {
+    // The web map is read as text: the test runner resolves the devices' map for the module.
+    const webMap = readFileSync(join(__dirname, '..', 'packagedImages', 'index.ts'), 'utf8');
+    const entries = [...webMap.matchAll(/^  '([^']+)': require\('([^']+)'\),$/gm)];
+    expect(entries.map((m) => m[1]).sort()).toEqual(paths.filter((p) => p !== splashPath).sort());
+    expect(webMap).toContain(`'${splashPath}': WEB_SPLASH_PICTURE,`);
+    let total = 0;
+    for (const [, p, module] of entries) {
+      const bytes = readFileSync(join(__dirname, '..', 'packagedImages', module));
+      expect([p, bytes.toString('ascii', 0, 4), bytes.toString('ascii', 8, 16)]).toEqual([
+        p,
+        'RIFF',
+        'WEBPVP8 ',
+      ]);
+      const [w, h] = webpSize(bytes);
+      const [nw, nh] = imageSize(readFileSync(join(ASSETS, p)));
+      expect(w).toBeLessThanOrEqual(nw);
+      expect(w / h).toBeCloseTo(nw / nh, 1);
+      total += bytes.length;
+    }
+    // Tens of kilobytes each, far below the packaged PNG and JPEG files.
+    expect(total / entries.length).toBeLessThan(40 * 1024);
   });
 
   it('the music icon and the offline error page are packaged', () => {

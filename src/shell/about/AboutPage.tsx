@@ -7,6 +7,7 @@ import { toColorString } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { recolorTextTheme } from '../../config/themes';
 import { reportUncaughtError } from '../../lib/errorSink';
+import { hiddenPart } from '../../lib/hiddenPart';
 import { ActivityLayout } from '../ActivityLayout';
 import { useAppConfig } from '../appConfigContext';
 import { usePageTheme } from '../pageTheme';
@@ -43,11 +44,7 @@ export function AboutPageView({ model }: { readonly model: AboutPageModel }) {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        importantForAccessibility={termsOpen ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={termsOpen}
-      >
+      <View style={styles.fill} {...hiddenPart(termsOpen)}>
         <ActivityLayout
           activity={activity}
           body={<AboutBody activity={activity} openTermsPage={() => setTermsOpen(true)} />}
@@ -55,7 +52,7 @@ export function AboutPageView({ model }: { readonly model: AboutPageModel }) {
       </View>
       {termsOpen && (
         <View style={StyleSheet.absoluteFill}>
-          <TermsPage termsUrl={activity.termsUrl} activity={activity} />
+          <TermsPage termsUrl={activity.termsUrl} activity={activity} onBack={() => setTermsOpen(false)} />
         </View>
       )}
     </View>
@@ -95,7 +92,9 @@ export function AboutPage({ activity, openTermsPage }: AboutBodyProps) {
   const config = useAppConfig();
   const theme = usePageTheme();
   const style = textStyles(theme);
-  const color = toColorString(theme.colorScheme.onBackground);
+  // The button's face is the page darkened by 45 % black: the page's text colour reaches only
+  // 3.7:1 on it, the scheme's white (its on-error colour) 5.1:1.
+  const onDarkened = toColorString(theme.colorScheme.onError);
   return (
     <View style={styles.column}>
       <Gap size={32} />
@@ -109,9 +108,9 @@ export function AboutPage({ activity, openTermsPage }: AboutBodyProps) {
       <Pressable
         accessibilityRole="link"
         onPress={() => launchLink(activity.developerPageUrl)}
-        style={({ pressed }) => [styles.outlined, { borderColor: color }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.outlined, { borderColor: onDarkened }, pressed && styles.pressed]}
       >
-        <Text style={[style('button'), { color }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
+        <Text style={[style('button'), { color: onDarkened }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
       </Pressable>
       <Gap size={16} />
       <Text style={[style('bodyText2'), styles.invitation]}>{activity.invitationText}</Text>

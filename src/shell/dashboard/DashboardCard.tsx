@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { toColorString } from '../../config/color';
@@ -43,31 +44,64 @@ export interface DashboardCardViewProps {
   readonly onPress?: () => void;
 }
 
+/**
+ * Whether screen readers are to read the card's title block: not when the card's label already
+ * says it (a tappable card), nor when the title is drawn in a fully transparent colour (the card
+ * shows only its picture).
+ */
+export function readsTitleBlock(card: DashboardCard, tappable: boolean): boolean {
+  const titleDrawn = card.titleStyle?.color === undefined || card.titleStyle.color >>> 24 !== 0;
+  return !tappable && titleDrawn;
+}
+
 /** An image card: the image fills it; the title block sits at its foot. */
 export function DashboardCardView({ card, onPress }: DashboardCardViewProps) {
   const theme = usePageTheme();
   const tappable = onPress !== undefined;
+  const [focused, setFocused] = useState(false);
+  const readTitle = readsTitleBlock(card, tappable);
   return (
     <View style={[styles.fill, cardFrameStyle(card.margin, card.shape, card.color)]}>
       <Pressable
         disabled={!tappable}
         onPress={onPress}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessible={tappable}
         accessibilityRole={tappable ? 'button' : undefined}
         accessibilityLabel={tappable ? card.title : undefined}
         style={styles.fill}
       >
         <DecoratedBox style={styles.content} decoration={buildImageBoxDecoration(card.image)}>
-          <View style={[styles.textBox, { backgroundColor: toColorString(card.textBoxColor) }]}>
+          <View
+            style={[styles.textBox, { backgroundColor: toColorString(card.textBoxColor) }]}
+            aria-hidden={!readTitle}
+            importantForAccessibility={readTitle ? 'auto' : 'no-hide-descendants'}
+          >
             <Text style={styleOr(card.titleStyle, textStyleOf(theme, 'headline6'))}>{card.title}</Text>
             <View style={styles.gap} />
             <Text style={styleOr(card.subtitleStyle, textStyleOf(theme, 'subtitle2'))}>{card.subtitle}</Text>
           </View>
         </DecoratedBox>
+        {focused && <FocusRing radius={card.shape.radius} />}
       </Pressable>
     </View>
   );
 }
+
+/**
+ * The keyboard focus mark of a card, drawn inside its edge: the card clips what lies outside it.
+ * A light ring around a dark one, so it shows over light and dark pictures alike.
+ */
+function FocusRing({ radius }: { readonly radius: number }) {
+  return (
+    <View testID="card-focus-ring" pointerEvents="none" style={[styles.ringOuter, { borderRadius: radius }]}>
+      <View style={[styles.ringInner, { borderRadius: Math.max(0, radius - FOCUS_RING_WIDTH) }]} />
+    </View>
+  );
+}
+
+const FOCUS_RING_WIDTH = 3;
 
 /** The dashboard's native-ad card: its frame and image, holding the ad placement. */
 export function NativeAdCardView({ card }: { readonly card: NativeAdCardConfig }) {
@@ -107,4 +141,14 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   gap: { height: 2.5 },
+  ringOuter: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: FOCUS_RING_WIDTH,
+    borderColor: '#ffffff',
+  },
+  ringInner: { flex: 1, borderWidth: FOCUS_RING_WIDTH, borderColor: '#1a1a1a' },
 });

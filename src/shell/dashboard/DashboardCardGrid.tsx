@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ElementConfig } from '../../config';
+import { useContentWidth } from '../contentColumn';
 import { DashboardElement } from './DashboardCard';
 import { RemoveCardListener, type RemoveCardNotification } from './RemoveCardNotification';
 import { layoutStaggeredGrid } from './staggeredLayout';
@@ -17,8 +18,8 @@ export interface DashboardCardGridProps {
  * asks to be removed leaves the grid for as long as the grid lives, and the cards below move up.
  */
 export function DashboardCardGrid({ cards, columnCount }: DashboardCardGridProps) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  // Laid out for the content width until the grid's own width is measured.
+  const [width, setWidth] = useState(useContentWidth());
   const [shown, setShown] = useState<readonly ElementConfig[]>(() => [...cards]);
   const layout = useMemo(
     () =>

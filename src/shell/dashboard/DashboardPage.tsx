@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -68,6 +68,35 @@ export function DashboardPage({ model }: { readonly model: DashboardPageModel })
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+interface ListScroll {
+  /** The list's scroll offset, driving the header that scrolls away with it. */
+  readonly offset: Animated.Value;
+  /** Content is scrolled under the header. */
+  readonly scrolledUnder: boolean;
+  readonly onScroll: (event: ScrollEvent) => void;
+  /** The list is back at its top (a new list replaced it). */
+  readonly reset: () => void;
+}
+
+/** The scroll offset of one of the dashboard's lists. */
+function useListScroll(): ListScroll {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: false,
+        listener: (event: ScrollEvent) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0),
+      }),
+    [offset],
+  );
+  const reset = useCallback(() => {
+    offset.setValue(0);
+    setScrolledUnder(false);
+  }, [offset]);
+  return { offset, scrolledUnder, onScroll, reset };
+}
+
 interface DashboardBodyProps {
   readonly activity: DashboardActivity;
   readonly openDrawer?: () => void;
@@ -82,29 +111,16 @@ export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
   const controller = useSearchController();
   const mode = useSearchModeController();
   const showResults = useHolder(controller, showsResults);
-  const [scrollOffset] = useState(() => new Animated.Value(0));
-  const [scrolledUnder, setScrolledUnder] = useState(false);
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-    useNativeDriver: false,
-    listener: (event: ScrollEvent) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0),
-  });
+  // Each list keeps its own scroll offset; the header scrolls away with the one that is shown.
+  const cardsScroll = useListScroll();
+  const resultsScroll = useListScroll();
+  const shownScroll = showResults ? resultsScroll : cardsScroll;
   const expandedHeight = activity.headerHeight;
   const { maxExtent } = headerExtents(topPadding, expandedHeight);
   if (!mode) throw new Error('DashboardBody is used outside its page');
   return (
     <View style={styles.body}>
-      <CrossFade
-        first={
-          <DashboardCardList
-            cards={cards}
-            columnCount={activity.columnCount}
-            topInset={maxExtent}
-            onScroll={onScroll}
-          />
-        }
-        second={<NestedSearchResultList topInset={maxExtent} onScroll={onScroll} />}
-        showSecond={showResults}
-      />
+      {/* First in reading and focus order; drawn over the lists it scrolls away with. */}
       <SliverHeaderBar
         mode={mode}
         showLeading={activity.leadingKind !== 'none'}
@@ -114,10 +130,28 @@ export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
         elevation={headerElevationOf(theme)}
         textTheme={headerTextThemeOf(theme)}
         expandedHeight={expandedHeight}
-        forceElevated={scrolledUnder}
-        scrollOffset={scrollOffset}
+        forceElevated={shownScroll.scrolledUnder}
+        scrollOffset={shownScroll.offset}
         onQueryChanged={(query) => void controller.search(query, config)}
         openDrawer={openDrawer}
+      />
+      <CrossFade
+        first={
+          <DashboardCardList
+            cards={cards}
+            columnCount={activity.columnCount}
+            topInset={maxExtent}
+            onScroll={cardsScroll.onScroll}
+          />
+        }
+        second={
+          <NestedSearchResultList
+            topInset={maxExtent}
+            onScroll={resultsScroll.onScroll}
+            onScrollReset={resultsScroll.reset}
+          />
+        }
+        showSecond={showResults}
       />
     </View>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
 
+import { hiddenPart } from '../../lib/hiddenPart';
+
 /** Length of the search bar's reveal and hide. */
 export const SEARCH_BAR_REVEAL_MS = 400;
 
@@ -37,8 +39,7 @@ export function SearchBarReveal({ visible, width, height, children, style }: Sea
   return (
     <Animated.View
       testID="search-bar-reveal"
-      aria-hidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      {...hiddenPart(!visible)}
       pointerEvents={visible ? 'box-none' : 'none'}
       style={[styles.frame, style, { width: revealed, height }]}
     >

@@ -1,9 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
+import { useContentWidth } from '../contentColumn';
 import { usePageTheme } from '../pageTheme';
 import { SearchField } from '../search/SearchField';
 import type { SearchModeController, SearchModeState } from '../search/SearchModeController';
@@ -52,7 +53,7 @@ export interface SearchableTitleProps {
 export function SearchableTitle({ mode, onQueryChanged, height }: SearchableTitleProps) {
   const theme = usePageTheme();
   const kind = useHolder(mode, (s) => s.kind);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   useSearchBackGuard(mode, kind);
   return (
     <SearchBarReveal visible={kind !== 'SearchClosed'} width={width} height={height}>

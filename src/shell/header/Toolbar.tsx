@@ -1,7 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { AppConfig } from '../../config';
+import { AnalyticsHub } from '../../services/analyticsHub';
+import { useAppConfig } from '../appConfigContext';
+import { splashTarget } from '../routes';
 import { IconButton } from './IconButton';
 
 /** Height of a page header's toolbar row. */
@@ -22,16 +26,39 @@ export interface LeadingOptions {
 }
 
 /**
- * The implied leading button: the menu button when the page has a side menu, else the back button
- * when there is a route to return to, else nothing.
+ * What the back button of the pages below does instead of returning to the previous route: a page
+ * drawn over another without a route of its own (the terms page over About) closes itself.
+ */
+const BackOverrideContext = createContext<(() => void) | null>(null);
+
+export const BackOverrideProvider = BackOverrideContext.Provider;
+
+/**
+ * Opens the first activity (the dashboard) in place of every route: the way home from a page that
+ * was opened by its address, reloaded, or otherwise left as the only route.
+ */
+export function openFirstActivity(config: AppConfig): void {
+  AnalyticsHub.instance.replaceAllWith(splashTarget(config).activity);
+}
+
+/**
+ * The implied leading button: the menu button when the page has a side menu, else the back button.
+ * Back returns to the previous route; on the only route it goes to the first activity instead, so
+ * no page is a dead end (except the first activity itself, which has nowhere to go).
  */
 export function LeadingButton({ showLeading, openDrawer, color }: LeadingOptions) {
   const navigation = useNavigation();
+  const route = useRoute();
+  const config = useAppConfig();
+  const override = useContext(BackOverrideContext);
   if (!showLeading) return null;
   if (openDrawer)
     return <IconButton icon={MENU_ICON} label="Open navigation menu" color={color} onPress={openDrawer} />;
-  if (!navigation.canGoBack()) return null;
-  return <IconButton icon={BACK_ICON} label="Back" color={color} onPress={() => navigation.goBack()} />;
+  let back = override;
+  if (!back && navigation.canGoBack()) back = () => navigation.goBack();
+  if (!back && route.name !== config.firstRoute) back = () => openFirstActivity(config);
+  if (!back) return null;
+  return <IconButton icon={BACK_ICON} label="Back" color={color} onPress={back} />;
 }
 
 export interface ToolbarProps {

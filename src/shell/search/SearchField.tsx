@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { toColorString, withOpacity } from '../../config/color';
@@ -35,6 +35,13 @@ export function SearchField({ onQueryChanged, mode }: SearchFieldProps) {
     focusNode.attach(input.current ? focusableInput(input.current) : null);
     return () => focusNode.attach(null);
   }, [focusNode]);
+
+  // The closed bar takes no focus, and opening it asks for the focus before the bar is drawn
+  // open; the request is made good once it is.
+  const open = useHolder(mode, (s) => s.kind === 'SearchOpen');
+  useLayoutEffect(() => {
+    if (open && focusNode.hasPendingFocus) focusNode.requestFocus();
+  }, [open, focusNode]);
 
   // Closing the search empties the field and reports "", so the page body returns.
   useEffect(() => {

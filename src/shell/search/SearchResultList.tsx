@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -127,13 +128,22 @@ export interface NestedSearchResultListProps {
   /** Room left at the top for the dashboard header the list scrolls under. */
   readonly topInset: number;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Told when the list goes (nothing to list): its scroll position goes with it, and the next
+   * list starts at its top.
+   */
+  readonly onScrollReset?: () => void;
 }
 
 /** The dashboard's results view: its list starts below the header and scrolls it away. */
-export function NestedSearchResultList({ topInset, onScroll }: NestedSearchResultListProps) {
+export function NestedSearchResultList({ topInset, onScroll, onScrollReset }: NestedSearchResultListProps) {
   const controller = useSearchController();
   const state = useHolder(controller, (s) => s);
   const face = resultsFace(state);
+  const listed = face === 'list';
+  useEffect(() => {
+    if (!listed) onScrollReset?.();
+  }, [listed, onScrollReset]);
   return (
     <View style={styles.fill} testID="search-results">
       <DismissArea />

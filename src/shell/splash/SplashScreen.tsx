@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Activity, SplashConfig } from '../../config';
-import { ASSET_MODULES } from '../../config/assets.generated';
+import { assetModule } from '../../config/assets';
 import { AnalyticsHub } from '../../services/analyticsHub';
 import { appNavigator } from '../../services/navigation';
 import { randomIntInRange } from '../../services/randomIntInRange';
@@ -63,9 +63,9 @@ export function SplashScreen({ splash, activity, delays }: SplashScreenProps) {
   return (
     <View style={styles.screen} testID="splash">
       <Image
-        source={ASSET_MODULES[splash.image.path]}
+        source={assetModule(splash.image)}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         onLoad={releaseHtmlSplash}
         onError={releaseHtmlSplash}
         accessible={false}
@@ -86,5 +86,8 @@ export function SplashScreen({ splash, activity, delays }: SplashScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
+  // The size is given: offsets alone leave the web Image at the picture's own pixel size, from the
+  // top-left corner, instead of covering the screen.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   indicator: { position: 'absolute' },
 });

@@ -1,10 +1,14 @@
 /**
- * The web page template (public/index.html), which carries the splash: the splash image with cover
- * fit and the indicator on the configured image point, painted before the app's script has loaded.
- * The app's splash draws the same picture under it and then removes it (see htmlSplash.web.ts).
+ * The web page template (public/index.html), which carries the splash: the splash picture with
+ * cover fit and the indicator on the configured image point, painted before the app's script has
+ * loaded. The page fetches nothing for it: it paints an inline preview of the picture (a few
+ * pixels, blurred by the scaling), so the app's script has the connection to itself. The app's
+ * splash then draws the picture itself under it and removes it once the picture is in (see
+ * htmlSplash/index.ts).
  *
- * public/index.html is generated from this module; the test beside it checks that it is up to
- * date and rewrites it when run with UPDATE_WEB_INDEX=1.
+ * public/index.html is generated from this module by `npm run assets`, which also makes the
+ * preview; the test beside it checks that it is up to date and rewrites it when run with
+ * UPDATE_WEB_INDEX=1.
  */
 import { SPLASH_ROUTE, type SplashConfig } from '../../config';
 import { HTML_SPLASH_ID, HTML_SPLASH_INDICATOR_ID } from './htmlSplashIds';
@@ -15,15 +19,6 @@ export const SPLASH_PATHS: readonly string[] = ['', SPLASH_ROUTE];
 
 /** Milliseconds after the page's load event after which an HTML splash that no app splash took over goes. */
 export const UNCLAIMED_SPLASH_TIMEOUT_MS = 10000;
-
-/**
- * The URL of a packaged image in the web export: the export keeps its folder under "/assets/"
- * and puts the MD5 of its bytes into its name.
- */
-export function exportedAssetUrl(assetPath: string, md5: string): string {
-  const dot = assetPath.lastIndexOf('.');
-  return `/assets/assets/${assetPath.slice(0, dot)}.${md5}${assetPath.slice(dot)}`;
-}
 
 /**
  * Places the indicator like the app's splash does: the image point after cover fit, clamped to the
@@ -55,7 +50,14 @@ export const PLACE_SCRIPT = `(function () {
   });
 })();`;
 
-export function renderWebIndexHtml(splash: SplashConfig, imageUrl: string): string {
+/** The splash's picture in the page: a preview (a data: URL) over the colour of its edges. */
+export interface HtmlSplashPicture {
+  readonly preview: string;
+  readonly edgeColor: string;
+}
+
+/** The page for the splash settings and picture. */
+export function renderWebIndexHtml(splash: SplashConfig, picture: HtmlSplashPicture): string {
   const size = splash.indicatorSize;
   const indicator = indicatorImageUrl(size, cssColor(splash.indicatorColor));
   return `<!DOCTYPE html>
@@ -65,8 +67,6 @@ export function renderWebIndexHtml(splash: SplashConfig, imageUrl: string): stri
     <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
-    <!-- Fetched from the start, but behind the app's script: the picture is the splash's background. -->
-    <link rel="preload" as="image" href="${imageUrl}" fetchpriority="low" />
     <!-- The \`react-native-web\` recommended style reset: https://necolas.github.io/react-native-web/docs/setup/#root-element -->
     <style id="expo-reset">
       /* These styles make the body full-height */
@@ -85,14 +85,15 @@ export function renderWebIndexHtml(splash: SplashConfig, imageUrl: string): stri
         flex: 1;
       }
     </style>
-    <!-- The splash, painted before the app's script has loaded; the app's splash takes over from it. -->
+    <!-- The splash, painted before the app's script has loaded; the app's splash takes over from it.
+         Its picture is an inline preview: nothing is fetched beside the app's script. -->
     <style id="web-splash-style">
       #${HTML_SPLASH_ID} {
         position: fixed;
         inset: 0;
         z-index: 2147483647;
         overflow: hidden;
-        background: url('${imageUrl}') center / cover no-repeat;
+        background: ${picture.edgeColor} url('${picture.preview}') center / cover no-repeat;
       }
       #${HTML_SPLASH_INDICATOR_ID} {
         position: absolute;

@@ -364,6 +364,13 @@ export abstract class PlayerCore {
 
   /** Number of live subscriptions on all streams (for leak checks). */
   subscriptionCount(): number {
+    return this.streams().reduce(
+      (sum, subject) => sum + (subject as unknown as { observers: unknown[] }).observers.length,
+      0,
+    );
+  }
+
+  private streams(): Subject<unknown>[] {
     return [
       this.event$,
       this.error$,
@@ -373,23 +380,12 @@ export abstract class PlayerCore {
       this.position$,
       this.duration$,
       this.buffered$,
-    ].reduce((sum, subject) => sum + (subject as unknown as { observers: unknown[] }).observers.length, 0);
+    ] as Subject<unknown>[];
   }
 
   /** Ends every stream; later calls publish nothing. */
   protected closeStreams(): void {
     this.disposed = true;
-    for (const subject of [
-      this.event$,
-      this.error$,
-      this.index$,
-      this.sequence$,
-      this.playing$,
-      this.position$,
-      this.duration$,
-      this.buffered$,
-    ] as Subject<unknown>[]) {
-      subject.complete();
-    }
+    for (const subject of this.streams()) subject.complete();
   }
 }

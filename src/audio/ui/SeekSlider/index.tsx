@@ -1,6 +1,4 @@
 // The web adapter, which is also the default build; the devices take index.native.tsx.
-import { StyleSheet, View } from 'react-native';
-
 import { SliderTrack, type SeekSliderProps } from './types';
 
 /** Keyboard steps of the seek bar on the web, in ms. */
@@ -11,12 +9,9 @@ interface KeyEvent {
   preventDefault(): void;
 }
 
-/**
- * The seek bar's slider in a browser: the slider follows the pointer, and the arrow, page, Home and
- * End keys move it while it has the focus (each key press counts as a drag and a release).
- */
-export function SeekSlider(props: SeekSliderProps) {
-  const onKeyDown = (event: KeyEvent) => {
+/** The slider's key handler: each key press counts as a drag and a release. */
+function keyHandler(props: SeekSliderProps): (event: KeyEvent) => void {
+  return (event) => {
     const steps: Record<string, number> = {
       ArrowRight: props.value + STEP,
       ArrowUp: props.value + STEP,
@@ -33,12 +28,25 @@ export function SeekSlider(props: SeekSliderProps) {
     props.onValueChange(next);
     props.onSlidingComplete(next);
   };
-  const keyboard = { onKeyDown } as object;
-  return (
-    <View style={styles.box} {...keyboard}>
-      <SliderTrack {...props} />
-    </View>
-  );
 }
 
-const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });
+/**
+ * The seek bar's slider in a browser: the slider follows the pointer; it is a Tab stop that states
+ * its range and value (the browser build of the slider leaves both out), and the arrow, page,
+ * Home and End keys move it while it has the focus.
+ */
+export function SeekSlider(props: SeekSliderProps) {
+  return (
+    <SliderTrack
+      {...props}
+      platformProps={{
+        tabIndex: 0,
+        'aria-valuemin': 0,
+        'aria-valuemax': props.max,
+        'aria-valuenow': props.value,
+        'aria-valuetext': props.accessibilityValueText,
+        onKeyDown: keyHandler(props),
+      }}
+    />
+  );
+}

@@ -13,8 +13,13 @@ export interface SeekSliderProps {
   readonly accessibilityValueText: string;
 }
 
+/** The platform slider's props beyond the shared ones: what one build adds to it. */
+export interface SliderTrackProps extends SeekSliderProps {
+  readonly platformProps?: object;
+}
+
 /** The platform slider over the track's length, with its own accessibility actions. */
-export function SliderTrack(props: SeekSliderProps) {
+export function SliderTrack(props: SliderTrackProps) {
   return (
     <Slider
       testID="seek-slider"
@@ -29,6 +34,7 @@ export function SliderTrack(props: SeekSliderProps) {
       onSlidingComplete={props.onSlidingComplete}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min: 0, max: props.max, now: props.value, text: props.accessibilityValueText }}
+      {...props.platformProps}
     />
   );
 }

@@ -146,7 +146,7 @@ describe('AudioPlayerPage', () => {
     act(() => controller.set({ status: ActivePlayerStatus.imageError }));
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Change playback speed' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Playback speed 1.0x' })).toBeTruthy();
     expect(screen.getByText('1.0x')).toBeTruthy();
   });
 

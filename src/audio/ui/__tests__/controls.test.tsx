@@ -157,7 +157,8 @@ describe('PlaybackSpeedButton', () => {
     const controller = new FakePlayerController({ ...playingState(mediaItems(2)), speed: 2.0 });
     renderWith(controller, <PlaybackSpeedButton />);
     expect(screen.getByText('2.0x')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
+    // The button's name holds the text it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed 2.0x' }));
     expect(screen.getAllByRole('menuitem', shown).map((e) => e.props.accessibilityLabel)).toEqual([
       '0.25x',
       '0.5x',
@@ -177,7 +178,7 @@ describe('PlaybackSpeedButton', () => {
     const controller = new FakePlayerController({ speed: 1.0 });
     renderWith(controller, <PlaybackSpeedButton />);
     expect(screen.getByText('1.0x')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed 1.0x' }));
     fireEvent.press(screen.getByRole('menuitem', { name: '2x', ...shown }));
     expect(controller.setSpeed).not.toHaveBeenCalled();
   });

@@ -84,6 +84,20 @@ describe('About page', () => {
 });
 
 describe('terms page', () => {
+  it('returns to an About page that is the only route, whose Back then opens the first activity', async () => {
+    await renderAbout();
+    act(() => appNavigator.replaceAll('/about'));
+    await waitFor(() => expect(routeNames()).toEqual(['/about']));
+    fireEvent.press(await screen.findByText('Terms & Conditions'));
+    await screen.findByTestId('webview');
+    // Only the terms page's Back: the About page below it is hidden.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());
+    expect(routeNames()).toEqual(['/about']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(routeNames()).toEqual([config.firstRoute]));
+  });
+
   it('opens over the About page without a route, shows the error page on a load error, and back returns', async () => {
     await renderAbout();
     fireEvent.press(screen.getByText('Terms & Conditions'));

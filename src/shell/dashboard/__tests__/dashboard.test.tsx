@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buildAppConfig } from '../../../config/appConfig';
-import type { AppConfig, DashboardActivity, NativeAdCardConfig } from '../../../config';
+import type { AppConfig, DashboardActivity, DashboardCard, NativeAdCardConfig } from '../../../config';
 import { AppConfigProvider } from '../../appConfigContext';
 import { AnalyticsHub } from '../../../services/analyticsHub';
 import { AppRoot } from '../../AppRoot';
+import { readsTitleBlock } from '../DashboardCard';
 import { DashboardCardGrid } from '../DashboardCardGrid';
 import { DashboardPage } from '../DashboardPage';
 import { layoutStaggeredGrid } from '../staggeredLayout';
@@ -166,6 +167,38 @@ describe('DashboardCardGrid', () => {
     expect(buttons).toHaveLength(10);
     fireEvent.press(buttons[0]);
     expect(navigateTo).toHaveBeenCalledWith(config.screens[0].activity);
+  });
+
+  it('reads each card once, by its label, and not the invisible title of the top card', () => {
+    renderGrid();
+    // Every title is drawn fully transparent: only the tappable cards' labels carry them.
+    for (const card of cards.slice(0, 11)) {
+      const title = (card as DashboardCard).title;
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getAllByText(title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
+    // The two screens of a pair share their title.
+    expect(screen.getAllByRole('button', { name: (cards[1] as DashboardCard).title })).toHaveLength(2);
+  });
+
+  it.each([
+    ['a tappable card', true, 0xff000000, false],
+    ['a card without a tap whose title is drawn', false, 0xff000000, true],
+    ['a card without a tap whose title is transparent', false, 0x00000000, false],
+  ])('reads the title block of %s', (_, tappable, color, read) => {
+    const card = cards[0] as DashboardCard;
+    const titleStyle = { ...card.titleStyle!, color };
+    expect(readsTitleBlock({ ...card, titleStyle } as DashboardCard, tappable)).toBe(read);
+  });
+
+  it('marks the card that has the keyboard focus', () => {
+    renderGrid();
+    const button = screen.getAllByRole('button')[0];
+    expect(screen.queryByTestId('card-focus-ring')).toBeNull();
+    fireEvent(button, 'focus');
+    expect(screen.getAllByTestId('card-focus-ring')).toHaveLength(1);
+    fireEvent(button, 'blur');
+    expect(screen.queryByTestId('card-focus-ring')).toBeNull();
   });
 
   it('drops the native-ad card when its ad fails, and the gap closes; a rebuild does not bring it back', () => {

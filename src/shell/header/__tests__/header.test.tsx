@@ -5,7 +5,8 @@ import { buildAppConfig } from '../../../config/appConfig';
 import type { Activity, AppConfig, AudioPlayerActivity, HeaderAction, PageModel } from '../../../config';
 import { ActivityLayout } from '../../ActivityLayout';
 import { AppRoot } from '../../AppRoot';
-import { appNavigator } from '../../../services/navigation';
+import { AnalyticsHub } from '../../../services/analyticsHub';
+import { appNavigator, navigationRef } from '../../../services/navigation';
 import type { PageRegistry } from '../../pageRegistry';
 import { ABOUT_ACTION, layoutHeaderActions, pageHeaderActions, SEARCH_ACTION } from '../headerActions';
 
@@ -146,5 +147,48 @@ describe('ActivityLayout header', () => {
     expect(screen.getByText('frame body')).toBeTruthy();
     expect(handlers).toHaveLength(before);
     spy.mockRestore();
+  });
+});
+
+describe('leading back button', () => {
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  /** The app with an ActivityLayout of `activity` on the About route and on the first route. */
+  async function renderFrames(activity: Activity, { onlyRoute }: { readonly onlyRoute: string }) {
+    const Framed = () => <ActivityLayout activity={activity} body={<Text>frame body</Text>} />;
+    const pages: PageRegistry = { audio: Framed, dashboard: Framed, about: Framed, splash: () => null };
+    render(<AppRoot config={config} pages={pages} />);
+    await screen.findByText('frame body');
+    if (onlyRoute !== config.firstRoute) act(() => appNavigator.replaceAll(onlyRoute));
+    await waitFor(() => expect(routeNames()).toEqual([onlyRoute]));
+  }
+
+  it.each([
+    ['a route below', 'backButton' as const, '/about', 'pops to the route below', true],
+    ['the only route', 'backButton' as const, '/about', 'opens the first activity in place of it', false],
+    ['the only route', 'null' as const, '/about', 'opens the first activity in place of it', false],
+  ])('with %s and leading kind "%s" on %s: Back %s', async (_, leadingKind, route, _outcome, below) => {
+    const navigate = jest.spyOn(AnalyticsHub.instance, 'runNavigation');
+    await renderFrames(about.copyWith({ leadingKind }), { onlyRoute: below ? config.firstRoute : route });
+    if (below) act(() => appNavigator.push(route));
+    await waitFor(() => expect(routeNames()).toEqual(below ? [config.firstRoute, route] : [route]));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(routeNames()).toEqual([config.firstRoute]));
+    // Opening the first activity is a navigation like any other (interstitial pacing, event).
+    expect(navigate.mock.calls.map(([activity]) => activity.route)).toEqual(below ? [] : [config.firstRoute]);
+    navigate.mockRestore();
+  });
+
+  it.each([
+    ['leading kind "none"', about.copyWith({ leadingKind: 'none' }), '/about'],
+    [
+      'the first activity on the only route',
+      dashboard.copyWith({ leadingKind: 'backButton' }),
+      config.firstRoute,
+    ],
+  ])('offers no Back with %s', async (_, activity, route) => {
+    await renderFrames(activity, { onlyRoute: route });
+    expect(screen.getByText('frame body')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,17 +5,23 @@ import { SPLASH_ROUTE } from '../../../config';
 import { buildAppConfig } from '../../../config/appConfig';
 import { indicatorAlignment, alignedOffset } from '../indicatorAlignment';
 import { pathOfRoute } from '../../routes';
-import { exportedAssetUrl, PLACE_SCRIPT, renderWebIndexHtml, SPLASH_PATHS } from '../webIndexHtml';
+import {
+  WEB_SPLASH_EDGE_COLOR,
+  WEB_SPLASH_PICTURE,
+  WEB_SPLASH_PREVIEW,
+} from '../../../config/packagedImages/webSplash';
+import { PLACE_SCRIPT, renderWebIndexHtml, SPLASH_PATHS } from '../webIndexHtml';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const INDEX = path.join(ROOT, 'public', 'index.html');
 
 describe('public/index.html', () => {
-  it('is the page generated from the splash settings and the packaged splash image', () => {
+  it("is the page generated from the splash settings and the splash picture's preview", () => {
     const splash = buildAppConfig().splash!;
-    const bytes = readFileSync(path.join(ROOT, 'assets', splash.image.path));
-    const md5 = createHash('md5').update(bytes).digest('hex');
-    const expected = renderWebIndexHtml(splash, exportedAssetUrl(splash.image.path, md5));
+    const expected = renderWebIndexHtml(splash, {
+      preview: WEB_SPLASH_PREVIEW,
+      edgeColor: WEB_SPLASH_EDGE_COLOR,
+    });
     if (process.env.UPDATE_WEB_INDEX === '1') writeFileSync(INDEX, expected);
     const actual = existsSync(INDEX) ? readFileSync(INDEX, 'utf8') : '';
     // Out of date: run `UPDATE_WEB_INDEX=1 npx jest src/shell/splash/__tests__/webIndexHtml.test.ts`.
@@ -28,11 +33,28 @@ it('shows the splash at "/" and at the splash route\'s own path', () => {
   expect(SPLASH_PATHS).toEqual(['', '/' + pathOfRoute(SPLASH_ROUTE)]);
 });
 
-describe('exportedAssetUrl', () => {
-  it('keeps the folder under /assets/ and puts the hash before the extension', () => {
-    expect(exportedAssetUrl('downloaded_assets/file_1.png', 'abc')).toBe(
-      '/assets/assets/downloaded_assets/file_1.abc.png',
+describe('what the page loads', () => {
+  it('fetches nothing but what the app adds: every address it names is inline', () => {
+    const html = readFileSync(INDEX, 'utf8');
+    // The development server and the export serve different asset addresses; an inline picture is
+    // the same in both, and leaves the connection to the app's script.
+    const named = [...html.matchAll(/(?:src|href)="([^"]*)"|url\('([^']*)'\)/g)].map((m) => m[1] ?? m[2]);
+    expect(named.length).toBeGreaterThanOrEqual(2);
+    for (const address of named) expect(address).toMatch(/^data:image\//);
+    expect(html).not.toMatch(/rel="preload"/);
+  });
+
+  it("the preview is a WebP of the picture's proportions, and the picture a file the host serves", () => {
+    const preview = Buffer.from(WEB_SPLASH_PREVIEW.replace(/^data:image\/webp;base64,/, ''), 'base64');
+    expect(preview.toString('ascii', 0, 4) + preview.toString('ascii', 8, 12)).toBe('RIFFWEBP');
+    expect(preview.length).toBeLessThan(1024);
+    const splash = buildAppConfig().splash!;
+    expect(WEB_SPLASH_PICTURE.width / WEB_SPLASH_PICTURE.height).toBeCloseTo(
+      splash.imageWidth / splash.imageHeight,
+      2,
     );
+    expect(WEB_SPLASH_PICTURE.uri).toMatch(/^\/splash\/file_\d{13}\.[0-9a-f]{32}\.webp$/);
+    expect(existsSync(path.join(ROOT, 'public', WEB_SPLASH_PICTURE.uri))).toBe(true);
   });
 });
 

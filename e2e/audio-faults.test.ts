@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { quranPlaylist, remembrancePlaylist } from '../src/config/content/playlists';
+import type { TrackRow } from '../src/config/records';
+import { AUDIO_SCREENS } from '../src/config/content/screens';
+import { serveApp } from './support/app';
+import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { silentMp3 } from './support/mp3';
+import { sendAudio, startServer, type TestServer } from './support/servers';
+
+const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
+const TRACK_SECONDS = 40;
+/** The player's no-progress time-out is 15 s; the page gets a little more to show the failure. */
+const HANG_WAIT_MS = 19_000;
+
+/** How the track server answers one track's address. */
+type Answer = 'audio' | 'missing' | 'hang';
+
+/**
+ * In the page: every media element that was played, page errors, and how many times the
+ * "Track Error" snackbar came onto the screen (a snackbar shown again over itself counts once).
+ */
+function instrument(message: string): void {
+  const w = window as unknown as { __audios: HTMLMediaElement[]; __snackbars: number };
+  w.__audios = [];
+  w.__snackbars = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!w.__audios.includes(this)) w.__audios.push(this);
+    return play.call(this);
+  };
+  let shown = false;
+  // No named functions in here: the page gets this function's text without the bundler's helpers.
+  new MutationObserver(() => {
+    const now = [...document.querySelectorAll('[role="alert"]')].some((el) => el.textContent === message);
+    if (now && !shown) w.__snackbars++;
+    shown = now;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+interface Played {
+  /** Elements that are playing now. */
+  readonly playing: number;
+  /** Elements that still hold a source (a player not yet released). */
+  readonly holding: number;
+  /** The last element played. */
+  readonly src: string;
+  readonly paused: boolean;
+  readonly currentTime: number;
+}
+
+const played = (page: Page): Promise<Played | null> =>
+  page.evaluate(() => {
+    const list = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+    const el = list[list.length - 1];
+    if (!el) return null;
+    return {
+      playing: list.filter((a) => !a.paused).length,
+      holding: list.filter((a) => a.hasAttribute('src')).length,
+      src: el.src,
+      paused: el.paused,
+      currentTime: el.currentTime,
+    };
+  });
+
+const snackbars = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __snackbars: number }).__snackbars);
+
+async function until<T>(
+  what: string,
+  read: () => Promise<T>,
+  ok: (v: T) => boolean,
+  timeout = 15000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last: T = await read();
+  while (!ok(last)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+  return last;
+}
+
+const addressOf = (track: TrackRow) => new URL(track.url.trim()).href;
+const rowText = (track: TrackRow) => `${track.title} - ${track.artist}`;
+
+describe('audio page on a failing network and under quick taps', () => {
+  let app: TestServer;
+  let tracks: TestServer;
+  let browser: Browser;
+  let guarded: GuardedContext;
+  let page: Page;
+  let pageErrors: string[];
+  const answers = new Map<string, Answer>();
+  const body = silentMp3(TRACK_SECONDS);
+
+  before(async () => {
+    app = await serveApp();
+    tracks = await startServer((req, res) => {
+      const answer = answers.get(req.query.get('u') ?? '') ?? 'audio';
+      if (answer === 'missing') res.writeHead(404).end();
+      // A hanging server takes the request and never answers.
+      else if (answer === 'audio') sendAudio(req, res, body);
+    });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await tracks?.close();
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    answers.clear();
+    guarded = await guardedContext(browser, (url) =>
+      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
+    );
+    await guarded.context.addInitScript(instrument, TRACK_ERROR);
+    page = await guarded.newPage();
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+  });
+  afterEach(async () => {
+    await guarded.setOffline(false);
+    assert.deepEqual(guarded.refused, []);
+    assert.deepEqual(pageErrors, []);
+    await guarded.close();
+  });
+
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const row = (track: TrackRow) => button(rowText(track));
+
+  async function openScreen(rows: readonly TrackRow[], first: TrackRow): Promise<void> {
+    const screen = AUDIO_SCREENS.find((s) => s.rows === rows);
+    assert.ok(screen);
+    await page.goto(`${app.origin}/${screen.route.replace(/^\//, '')}`);
+    await row(first).waitFor({ timeout: 20000 });
+  }
+
+  const playsTrack = (track: TrackRow, from = 0.3) =>
+    until(
+      `${track.title} to play`,
+      () => played(page),
+      (p) => p !== null && p.src === addressOf(track) && !p.paused && p.currentTime > from,
+    );
+
+  /** How many of `rows` the page lists (the open playlist panel lists the player's queue). */
+  const listed = (rows: readonly TrackRow[]) =>
+    page.evaluate(
+      (labels) =>
+        labels.filter((label) => document.querySelector(`[aria-label="${CSS.escape(label)}"]`)).length,
+      rows.map(rowText),
+    );
+
+  /** The play button's ring: true while it spins. */
+  const ringSpins = async () => (await button('Play').getAttribute('aria-busy')) === 'true';
+
+  const requestsFor = (track: TrackRow) =>
+    tracks.requests.filter((r) => r.query.get('u') === addressOf(track)).length;
+
+  it('keeps the queue when the network goes mid-track, tells it once and plays on when it is back', async () => {
+    const rows = remembrancePlaylist;
+    await openScreen(rows, rows[2]);
+    await row(rows[2]).click();
+    await playsTrack(rows[2]);
+    await button('Playlist').click();
+    assert.equal(await listed(rows), rows.length);
+
+    await guarded.setOffline(true);
+    await button('Next').click();
+    await page.getByText(TRACK_ERROR).waitFor({ timeout: 15000 });
+    await button('Play').waitFor({ timeout: 10000 });
+    // The snackbar runs out (failures one after another would keep showing it), and no other
+    // failure follows it.
+    await page.getByText(TRACK_ERROR).waitFor({ state: 'detached', timeout: 8000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await snackbars(page), 1);
+    assert.equal(await listed(rows), rows.length);
+    await page.getByRole('heading', { name: rows[3].title }).waitFor();
+
+    await guarded.setOffline(false);
+    await button('Play').click();
+    await playsTrack(rows[3]);
+    assert.equal(await listed(rows), rows.length);
+    assert.equal(await snackbars(page), 1);
+  });
+
+  it('tells the listener when a tapped track that cannot be loaded is replaced by the first', async () => {
+    const rows = remembrancePlaylist;
+    answers.set(addressOf(rows[5]), 'missing');
+    await openScreen(rows, rows[5]);
+    await row(rows[5]).click();
+    await playsTrack(rows[0]);
+    await page.getByText(TRACK_ERROR).waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: rows[0].title }).waitFor();
+    assert.equal(await snackbars(page), 1);
+  });
+
+  it('ends an offline first tap in the message, and the play button tries again', async () => {
+    const rows = remembrancePlaylist;
+    await openScreen(rows, rows[2]);
+    await guarded.setOffline(true);
+    await row(rows[2]).click();
+    await page.getByText(TRACK_ERROR).waitFor({ timeout: 15000 });
+    await until('the ring to stop', ringSpins, (spins) => !spins, 5000);
+    await page.getByRole('heading', { name: rows[2].title }).waitFor();
+
+    await guarded.setOffline(false);
+    await button('Play').click();
+    await playsTrack(rows[2]);
+    assert.equal(await snackbars(page), 1);
+  });
+
+  it('plays only the last of 20 quick taps on different rows', async () => {
+    const rows = quranPlaylist;
+    const tapped = rows.slice(0, 20);
+    // Tall enough for every tapped row to be on the screen at once: the taps need no scrolling.
+    await page.setViewportSize({ width: 412, height: 1600 });
+    await openScreen(rows, tapped[tapped.length - 1]);
+    const points: [number, number][] = [];
+    for (const track of tapped) {
+      const box = await row(track).boundingBox();
+      assert.ok(box && box.y + box.height <= 1600, `${track.title} is on the screen`);
+      points.push([box.x + box.width / 2, box.y + box.height / 2]);
+    }
+    const started = Date.now();
+    for (const [x, y] of points) await page.mouse.click(x, y);
+    const tapping = Date.now() - started;
+    assert.ok(tapping < 2000, `20 taps took ${tapping} ms`);
+
+    const last = tapped[tapped.length - 1];
+    await playsTrack(last);
+    // Superseded starts have had time to play, were any left running.
+    await page.waitForTimeout(1500);
+    const now = await played(page);
+    assert.equal(now?.playing, 1);
+    // Every superseded start's player was released, not only paused.
+    assert.equal(now?.holding, 1);
+    assert.equal(now?.src, addressOf(last));
+    assert.equal(await page.evaluate(() => navigator.mediaSession.metadata?.title), last.title);
+  });
+
+  it('ends a track whose server never answers in the message, and a tap asks for it afresh', async () => {
+    const rows = remembrancePlaylist;
+    const stuck = rows[4];
+    answers.set(addressOf(stuck), 'hang');
+    await openScreen(rows, stuck);
+    await row(stuck).click();
+    await until(
+      'a request for the track',
+      async () => requestsFor(stuck),
+      (n) => n > 0,
+      5000,
+    );
+    await page.getByText(TRACK_ERROR).waitFor({ timeout: HANG_WAIT_MS });
+    await until('the ring to stop', ringSpins, (spins) => !spins, 2000);
+    const asked = requestsFor(stuck);
+
+    await button('Playlist').click();
+    await row(stuck).click();
+    await until(
+      'a fresh request',
+      async () => requestsFor(stuck),
+      (n) => n > asked,
+      5000,
+    );
+  });
+});

@@ -1,0 +1,8 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { TakeFocus } from './types';
+
+/** On a device the screen reader's focus moves to the control. */
+export const takeFocus: TakeFocus = (target) => {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+};

@@ -1,0 +1,7 @@
+import type { View } from 'react-native';
+
+/**
+ * Gives the focus to a control that has just been drawn in place of the one that had it (the
+ * control that had it is gone, so the focus would otherwise fall back to the start of the page).
+ */
+export type TakeFocus = (target: View | null) => void;
