@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { TEXT_FACES } from '../../config/fontFaces/index.ts';
+import { markFirstFrame } from '../../lib/firstFrame';
 import { ICON_FACE_SOURCES, ICON_FACES } from '../icon/index.ts';
 
 // The web adapters throughout: under jest a folder's plain name is the device one.
@@ -45,10 +46,16 @@ beforeAll(() => {
 });
 
 describe('web font loading', () => {
-  it('adds every face under its family, and holds pages for the icon faces only', async () => {
+  it('adds every face under its family, the text faces after the first frame, and holds pages for the icon faces only', async () => {
     const { useAppFonts } = jest.requireActual<typeof import('../fonts/index.ts')>('../fonts/index.ts');
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
+    // The text faces do not share the link with the first page's code.
+    expect(added.map((face) => face.family)).toEqual(Object.keys(ICON_FACE_SOURCES));
+    await act(async () => {
+      markFirstFrame();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     const families = added.map((face) => face.family);
     expect(families).toEqual([...Object.keys(ICON_FACE_SOURCES), ...Object.keys(TEXT_FACES.sources)]);
     const byFamily = (family: string) => added.find((face) => face.family === family)!;

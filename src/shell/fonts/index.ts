@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { TEXT_FACES } from '../../config/fontFaces';
+import { firstFrame } from '../../lib/firstFrame';
 import { ICON_FACE_SOURCES } from '../icon';
 
 type FaceSources = Readonly<Record<string, unknown>>;
@@ -37,12 +38,22 @@ function loadFaces(sources: FaceSources): Promise<void> {
 let held: Promise<void> | null = null;
 let settled = false;
 
-/** Starts loading every face once; settles when the faces pages wait for have settled. */
+/**
+ * Starts loading every face once; settles when the faces pages wait for have settled. Text faces
+ * that hold no page are fetched after the first frame: on a slow link they would otherwise share
+ * it with the first page's code, which the listener is waiting for.
+ */
 function loadAll(): Promise<void> {
   if (!held) {
     const icons = loadFaces(ICON_FACE_SOURCES);
-    const text = loadFaces(TEXT_FACES.sources);
-    held = (TEXT_FACES.holdPages ? Promise.all([icons, text]) : icons).then(() => {
+    if (TEXT_FACES.holdPages) {
+      const text = loadFaces(TEXT_FACES.sources);
+      held = Promise.all([icons, text]).then(() => undefined);
+    } else {
+      void firstFrame.then(() => loadFaces(TEXT_FACES.sources));
+      held = icons;
+    }
+    held = held.then(() => {
       settled = true;
     });
   }
@@ -53,7 +64,7 @@ function loadAll(): Promise<void> {
  * Loads the icon and text faces through the browser's font loading (no font library in the first
  * script); true once the faces pages wait for have settled (loaded, or failed: the fallback font
  * stands in): the icon faces, and the text faces where they hold pages (they do not on the web,
- * where text takes its face when the file arrives).
+ * where text takes its face when the file arrives, fetched after the first frame).
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
