@@ -4,8 +4,9 @@
  * - tap on a track row -> the first `playing` event of the app's player, median of 10, beside a
  *   bare `<audio>` element playing the same file (its address with a query, so that nothing is
  *   served from the browser's cache) on a settled page of the app (target: within 1.3x);
- * - tap on the 114-track screen's card -> first paint of its track list, median of 10
- *   (target: < 100 ms).
+ * - tap on the 114-track screen's card -> first paint of its track list, the first tap of a
+ *   session opened at the dashboard's address (median of 10) and of one opened at "/" after the
+ *   splash (median of 5); target: within 100 ms from any starting address.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,8 @@ import { silentMp3 } from '../e2e/support/mp3';
 import { sendAudio, startServer, startStaticServer } from '../e2e/support/servers';
 
 const RUNS = 10;
+/** Each run from "/" waits out the splash (3 to 5 s). */
+const SPLASH_RUNS = 5;
 export const PLAY_RATIO_TARGET = 1.3;
 export const LIST_PAINT_TARGET_MS = 100;
 
@@ -120,38 +123,47 @@ export async function audioPage(): Promise<void> {
       `  ratio:                  ${(appMedian / bareMedian).toFixed(2)}x (target within ${PLAY_RATIO_TARGET}x)`,
     );
 
-    // Card tap -> first paint of the 114-track list.
+    // Card tap -> first paint of the 114-track list, the first tap of a session opened at the
+    // dashboard's address (its pages' code fetched after its first frame) and of one that began
+    // at "/" (the splash hands over to the dashboard).
     const quran = AUDIO_SCREENS.find((s) => s.rows === quranPlaylist);
     if (!quran) throw new Error('no 114-track screen');
     const first = `${quranPlaylist[0].title} - ${quranPlaylist[0].artist}`;
-    const paints: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await page.goto(`${app.origin}/${pathOf(DASHBOARD_ROUTE)}`);
-      const card = page.getByRole('button', { name: quran.title, exact: true }).first();
-      await card.waitFor({ timeout: 20000 });
-      // A string, not a function: the page gets it as written (no bundler helpers inside).
-      await page.evaluate(`(() => {
-        window.__listAt = 0;
-        const label = ${JSON.stringify(first)};
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[aria-label="' + CSS.escape(label) + '"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => { window.__listAt = performance.now(); });
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      })()`);
-      await card.click();
-      await waitFor(page, 'window.__listAt > 0');
-      paints.push(
-        await page.evaluate(() => {
-          const w = window as unknown as { __tapAt: number; __listAt: number };
-          return w.__listAt - w.__tapAt;
-        }),
+    for (const [name, address, runs] of [
+      ["from the dashboard's address", `/${pathOf(DASHBOARD_ROUTE)}`, RUNS],
+      ['from "/", after the splash', '/', SPLASH_RUNS],
+    ] as const) {
+      const paints: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        await page.goto(`${app.origin}${address}`);
+        const card = page.getByRole('button', { name: quran.title, exact: true }).first();
+        await card.waitFor({ timeout: 20000 });
+        // A string, not a function: the page gets it as written (no bundler helpers inside).
+        await page.evaluate(`(() => {
+          window.__listAt = 0;
+          const label = ${JSON.stringify(first)};
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[aria-label="' + CSS.escape(label) + '"]')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => { window.__listAt = performance.now(); });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        })()`);
+        await card.click();
+        await waitFor(page, 'window.__listAt > 0');
+        paints.push(
+          await page.evaluate(() => {
+            const w = window as unknown as { __tapAt: number; __listAt: number };
+            return w.__listAt - w.__tapAt;
+          }),
+        );
+      }
+      const paint = median(paints);
+      console.log(
+        `  card tap -> 114-track list painted, ${name}: ${ms(paint)} median of ${runs} ` +
+          `(target <= ${LIST_PAINT_TARGET_MS} ms: ${paint <= LIST_PAINT_TARGET_MS ? 'within' : 'OVER'})`,
       );
     }
-    console.log(
-      `  114-track list paint:   ${ms(median(paints))} median of ${RUNS} (target < ${LIST_PAINT_TARGET_MS} ms)`,
-    );
     await guarded.close();
   } finally {
     await browser.close();

@@ -2,11 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/**
- * A blank Expo SDK 56 app (the template's App.tsx with one <Text>), measured with
- * `npx expo export --platform web` on this machine: one bundle of 327,885 bytes raw, 97,342 gzip -9.
- */
-export const BLANK_EXPO_WEB_JS = { raw: 327_885, gzip: 97_342 };
+import { ensureBlankExport } from './blankApp';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -30,9 +26,13 @@ export function measureJs(dir: string): { raw: number; gzip: number; files: numb
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
+/** Every script of the app's web export beside every script of the blank app's (see blankApp.ts). */
 export async function bundleSize(): Promise<void> {
-  const dist = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  const app = measureJs(dist);
+  const scripts = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+  const app = measureJs(scripts(path.resolve(__dirname, '..', 'dist')));
+  const blank = measureJs(scripts(ensureBlankExport()));
   console.log(`  app web JS:   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip in ${app.files} file(s)`);
-  console.log(`  blank Expo:   ${kb(BLANK_EXPO_WEB_JS.raw)} raw, ${kb(BLANK_EXPO_WEB_JS.gzip)} gzip`);
+  console.log(
+    `  blank app:    ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip in ${blank.files} file(s) (anchor)`,
+  );
 }

@@ -1,6 +1,7 @@
 /**
  * Prints the project's figures. Each section measures one thing and prints it beside its anchor.
- * Run with `npm run bench` after `npm run export:web`.
+ * Run with `npm run bench` after `npm run export:web` and `npm run export:e2e` (each under the
+ * build lock); the blank anchor app is exported on first use, under the same lock.
  */
 import { audioController } from './audioController';
 import { audioEngine } from './audioEngine';
@@ -10,12 +11,14 @@ import { controllerCycles } from './controllerCycles';
 import { servicesSigning } from './servicesSigning';
 import { shell } from './shell';
 import { startupBundle } from './startupBundle';
+import { throttledStart } from './throttledStart';
 
 async function main(): Promise<void> {
   const sections: [string, () => Promise<void>][] = [
     ['Web bundle size', bundleSize],
     ['App shell: search per keystroke, dashboard first render (web)', shell],
-    ['Error-report client and first load (web)', startupBundle],
+    ['First load (web), beside a blank Expo + React Navigation app', startupBundle],
+    ['Start-up on a slow phone network (web)', throttledStart],
     ['Audio engine: start latency and memory (web)', audioEngine],
     ['Player controller: track loading and cover extraction', audioController],
     ['Player controller: heap and subscriptions after 50 quick start/close cycles', controllerCycles],

@@ -1,94 +1,67 @@
-import { existsSync, readFileSync } from 'node:fs';
+/**
+ * The web's first load: the scripts index.html loads (gzip -9), for the app's release export (dist/)
+ * and for the blank Expo + React Navigation app exported the same way in this run, with their ratio
+ * (target: within 1.3x). Also the scripts the app fetches later, by name, and among them the
+ * error-report client's.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { build } from 'esbuild';
+import { ensureBlankExport } from './blankApp';
 
 const ROOT = path.resolve(__dirname, '..');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const gzip = (body: Uint8Array) => gzipSync(body, { level: 9 }).length;
 
-/** Targets for the web's first load (gzip). */
-export const ERROR_REPORT_SHARE_TARGET = 60 * 1024;
-export const FIRST_LOAD_TARGET = 350 * 1024;
+export const FIRST_LOAD_RATIO_TARGET = 1.3;
 
-/** What the app bundle has anyway: left out so that only the client's own code is weighed. */
-const APP_PROVIDED = [
-  'react',
-  'react/*',
-  'react-dom',
-  'react-dom/*',
-  'react-native',
-  'react-native/*',
-  'react-native-web',
-  'expo',
-  'expo-constants',
-  'expo-modules-core',
-];
-
-/** Minified size of an entry's code with everything it pulls in, the app's own libraries left out. */
-async function weigh(entry: string): Promise<{ raw: number; gzip: number }> {
-  const result = await build({
-    stdin: { contents: entry, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    minify: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
-    external: APP_PROVIDED,
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'error',
-  });
-  const body = result.outputFiles[0].contents;
-  return { raw: body.length, gzip: gzip(body) };
+/** The scripts an export's index.html loads, by path. */
+export function firstLoadScripts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((ref) => ref.startsWith('/'));
 }
 
-/** The HTML of the web export and the scripts and style sheets it loads at once. */
-function firstLoad(dir: string): { files: number; raw: number; gzip: number } | null {
-  const html = path.join(dir, 'index.html');
-  if (!existsSync(html)) return null;
-  const text = readFileSync(html, 'utf8');
-  const refs = [...text.matchAll(/<script[^>]+src="([^"]+)"|<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)]
-    .map((m) => m[1] ?? m[2])
-    .filter((ref) => ref.startsWith('/'));
-  const bodies = [readFileSync(html), ...refs.map((ref) => readFileSync(path.join(dir, ref)))];
+/** gzip -9 and raw bytes of the scripts index.html loads. */
+export function firstLoadJs(dir: string): { raw: number; gzip: number; files: number } {
+  const bodies = firstLoadScripts(dir).map((ref) => readFileSync(path.join(dir, ref)));
   return {
-    files: bodies.length,
     raw: bodies.reduce((n, b) => n + b.length, 0),
     gzip: bodies.reduce((n, b) => n + gzip(b), 0),
+    files: bodies.length,
   };
 }
 
-const mark = (value: number, target: number) => (value <= target ? 'within' : 'OVER');
+/** The scripts of the export that index.html does not load (fetched when the app asks for them). */
+function laterScripts(dir: string): { name: string; gzip: number }[] {
+  const first = new Set(firstLoadScripts(dir).map((ref) => path.basename(ref)));
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((name) => name.endsWith('.js') && !first.has(name))
+    .map((name) => ({
+      name: name.replace(/-[0-9a-f]{32}\.js$/, ''),
+      gzip: gzip(readFileSync(path.join(js, name))),
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
 
-/**
- * The error-report client's weight in the web's first load (the browser client the web build
- * uses, beside the React Native client it stands in for), and the whole first load of the export.
- */
 export async function startupBundle(): Promise<void> {
-  const browser = await weigh(
-    "import { errorReporter } from './src/startup/errorReporter';\n" +
-      'void errorReporter.init(() => undefined, () => undefined);',
-  );
-  const reactNative = await weigh(
-    "import * as Sentry from '@sentry/react-native';\nSentry.init({});\nSentry.captureException(new Error('x'));",
-  );
-  console.log(
-    `  error-report client (web, @sentry/browser): ${kb(browser.raw)} raw, ${kb(browser.gzip)} gzip ` +
-      `(target <= ${kb(ERROR_REPORT_SHARE_TARGET)}: ${mark(browser.gzip, ERROR_REPORT_SHARE_TARGET)})`,
-  );
-  console.log(
-    `  @sentry/react-native on the web, for comparison: ${kb(reactNative.raw)} raw, ${kb(reactNative.gzip)} gzip`,
-  );
-
-  const load = firstLoad(path.join(ROOT, 'dist'));
-  if (!load) {
-    console.log('  whole first load: no web export in dist/ (run `npm run export:web`)');
+  const dist = path.join(ROOT, 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    console.log('  no web export in dist/ (run `npm run export:web`)');
     return;
   }
+  const app = firstLoadJs(dist);
+  const blank = firstLoadJs(ensureBlankExport());
+  const ratio = app.gzip / blank.gzip;
+  console.log(`  first-load JS (gzip -9 of the scripts index.html loads)`);
+  console.log(`    app:       ${kb(app.gzip)} in ${app.files} script(s), ${kb(app.raw)} raw`);
+  console.log(`    blank app: ${kb(blank.gzip)} in ${blank.files} script(s), ${kb(blank.raw)} raw (anchor)`);
   console.log(
-    `  whole first load (dist/): ${kb(load.raw)} raw, ${kb(load.gzip)} gzip in ${load.files} file(s) ` +
-      `(target <= ${kb(FIRST_LOAD_TARGET)}: ${mark(load.gzip, FIRST_LOAD_TARGET)}); ` +
-      `error-report share ${((100 * browser.gzip) / load.gzip).toFixed(1)}%`,
+    `    ratio:     ${ratio.toFixed(2)}x (target <= ${FIRST_LOAD_RATIO_TARGET}x: ${ratio <= FIRST_LOAD_RATIO_TARGET ? 'within' : 'OVER'})`,
   );
+  const later = laterScripts(dist);
+  console.log(`  fetched later: ${later.map((s) => `${s.name} ${kb(s.gzip)}`).join(', ')}`);
 }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { firstFrame, markFirstFrame } from './lib/firstFrame';
+
 import { buildAppConfig } from './config/appConfig';
 import type {
   AboutPageModel,
@@ -7,31 +9,36 @@ import type {
   AudioPageModel,
   DashboardPage as DashboardPageModel,
 } from './config';
+import { fetchPages } from './pagesScript';
 import { AppRoot, type AppRootProps } from './shell/AppRoot';
 import { lazyPage } from './shell/lazyPage';
-import type { PageRegistry, SplashPageProps } from './shell/pageRegistry';
+import type { PageKind, PageRegistry, SplashPageProps } from './shell/pageRegistry';
 import { SplashScreen } from './shell/splash/SplashScreen';
 
 const dashboard = lazyPage<{ readonly model: DashboardPageModel }>(() =>
-  import('./shell/dashboard/DashboardPage').then((m) => m.DashboardPage),
+  fetchPages().then((m) => m.DashboardPage),
 );
-const audio = lazyPage<{ readonly model: AudioPageModel }>(() =>
-  import('./audio/ui/AudioPlayerPage').then((m) => m.AudioPlayerPage),
-);
-const about = lazyPage<{ readonly model: AboutPageModel }>(() =>
-  import('./shell/about/AboutPage').then((m) => m.AboutPageView),
-);
+const audio = lazyPage<{ readonly model: AudioPageModel }>(() => fetchPages().then((m) => m.AudioPlayerPage));
+const about = lazyPage<{ readonly model: AboutPageModel }>(() => fetchPages().then((m) => m.AboutPageView));
 
-/** Starts loading the code of every page but the splash (the splash's page follows it shortly). */
+const LAZY = { audio, dashboard, about } as const;
+
+/**
+ * Fetches the pages' code once the first page has been painted, whatever address the app was
+ * opened at (a page shown first fetches it at once, see startup/earlyPagesFetch.ts): a card
+ * tapped soon after finds it there.
+ */
 function preloadPages(): void {
-  dashboard.preload();
-  audio.preload();
-  about.preload();
+  void firstFrame.then(() => {
+    dashboard.preload();
+    audio.preload();
+    about.preload();
+  });
 }
 
-/** The splash, which loads the other pages' code while it shows. */
+/** The splash, which is in the first script: its first frame is the app's. */
 function Splash(props: SplashPageProps) {
-  useEffect(preloadPages, []);
+  useEffect(markFirstFrame, []);
   return <SplashScreen {...props} />;
 }
 
@@ -41,6 +48,8 @@ export const PAGES: PageRegistry = Object.freeze({
   dashboard: dashboard.Page,
   about: about.Page,
   splash: Splash,
+  preload: preloadPages,
+  code: (kind: PageKind) => LAZY[kind].code(),
 });
 
 export type AppProps = Partial<Pick<AppRootProps, 'config' | 'pages'>> &

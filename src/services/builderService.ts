@@ -6,7 +6,6 @@ import { systemClock, type Clock, type TimerHandle } from './clock';
 import { HeldStream } from './heldStream';
 import { fetchHttpClient, type HttpClient } from './http';
 import { randomIntInRange } from './randomIntInRange';
-import { signReport } from './signReport';
 
 /** What the service changes on the interstitial registry. */
 export interface MinIntervalTarget {
@@ -211,7 +210,7 @@ export class BuilderService {
     if (!config) throw new Error('No event report configuration: impression not reported');
     try {
       const t = String(this.deps.clock.now());
-      const signature = this.signReport([config.appKey, t, NETWORK_NAME, IMPRESSION_EVENT].join(':'));
+      const signature = await this.signReport([config.appKey, t, NETWORK_NAME, IMPRESSION_EVENT].join(':'));
       const url =
         originOf(config.baseUrl) +
         this.eventPath +
@@ -231,10 +230,14 @@ export class BuilderService {
     }
   }
 
-  /** The report signature of `message` under the configured report key. */
-  signReport(message: string): string {
+  /**
+   * The report signature of `message` under the configured report key. The signing code (a hash
+   * library) is fetched on first use: only impression reports need it, and the web shows no ads.
+   */
+  async signReport(message: string): Promise<string> {
     const config = this.eventReportConfig;
     if (!config) throw new Error('No event report configuration: cannot sign');
+    const { signReport } = await import('./signReport');
     return signReport(config.reportKey, message);
   }
 }

@@ -33,11 +33,42 @@ function whenReady(change: () => void): void {
   if (navigationRef.isReady()) change();
 }
 
+/** The code of a route's page: null when it is there, else its fetch. */
+export type RouteCode = (routeName: string) => Promise<void> | null;
+
+let routeCode: RouteCode = () => null;
+
+/**
+ * Makes route changes to a page whose code is still being fetched wait for it, so that the page
+ * shows whole in place of an empty frame (the root binds the route table's). Returns the unbinding.
+ */
+export function bindRouteCode(code: RouteCode): () => void {
+  routeCode = code;
+  return () => {
+    if (routeCode === code) routeCode = () => null;
+  };
+}
+
+/**
+ * Runs a change to a route once its page's code is there: at once when it already is. A failed
+ * fetch still changes the route: the page then fetches again and reports a failure of its own.
+ */
+function withCode(routeName: string, change: () => void): void {
+  const fetching = routeCode(routeName);
+  if (!fetching) change();
+  else void fetching.then(change, change);
+}
+
 /** The app's navigator over the root container. */
 export const appNavigator: Navigator = {
-  push: (routeName) => whenReady(() => navigationRef.dispatch(StackActions.push(routeName))),
+  push: (routeName) =>
+    withCode(routeName, () => whenReady(() => navigationRef.dispatch(StackActions.push(routeName)))),
   replaceAll: (routeName) =>
-    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }))),
+    withCode(routeName, () =>
+      whenReady(() =>
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })),
+      ),
+    ),
   pop: () => whenReady(() => navigationRef.canGoBack() && navigationRef.dispatch(StackActions.pop())),
   canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
 };

@@ -20,6 +20,7 @@ import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext
 import type { PageRegistry } from './pageRegistry';
 import { notifyAppDetached } from '../audio/platform/lifecycle';
 import {
+  bindRouteCode,
   diffStacks,
   navigationRef,
   notifyObservers,
@@ -28,7 +29,7 @@ import {
   type RouteRef,
 } from '../services/navigation';
 import { initRatingPrompt, RatingPromptHost } from './ratingPrompt';
-import { buildLinking, buildRouteTable, initialRouteOf } from './routes';
+import { buildLinking, buildRouteTable, initialRouteOf, routeCodeOf } from './routes';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -91,6 +92,8 @@ function AppNavigation({ pages, errorReportObserver }: AppNavigationProps) {
   // Pages in the bundled fonts wait for them; the splash, which uses none, paints at once.
   const gatedPages = useMemo(() => withFontGate(pages), [pages]);
   const routes = useMemo(() => buildRouteTable(config, gatedPages), [config, gatedPages]);
+  useEffect(() => bindRouteCode(routeCodeOf(config, pages)), [config, pages]);
+  useEffect(() => pages.preload?.(), [pages]);
   const linking = useMemo(() => buildLinking([...routes.keys()]), [routes]);
   const theme = useMemo(() => navigationThemeOf(config.theme), [config]);
   const observers = useMemo<readonly NavigatorObserver[]>(

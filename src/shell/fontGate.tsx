@@ -18,6 +18,7 @@ function gated<P extends object>(Page: ComponentType<P>): ComponentType<P> {
  */
 export function withFontGate(pages: PageRegistry): PageRegistry {
   return Object.freeze({
+    ...pages,
     audio: gated(pages.audio),
     dashboard: gated(pages.dashboard),
     about: gated(pages.about),

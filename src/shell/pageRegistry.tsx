@@ -15,12 +15,18 @@ export interface SplashPageProps {
   readonly activity: Activity;
 }
 
+export type PageKind = PageModel['kind'];
+
 /** The component of each page-model kind, and of the splash. */
 export interface PageRegistry {
   readonly audio: ComponentType<{ readonly model: AudioPageModel }>;
   readonly dashboard: ComponentType<{ readonly model: DashboardPageModel }>;
   readonly about: ComponentType<{ readonly model: AboutPageModel }>;
   readonly splash: ComponentType<SplashPageProps>;
+  /** Called when the root mounts: starts fetching the pages' code (where pages are fetched lazily). */
+  readonly preload?: () => void;
+  /** A page kind's code: null when it is there, else its fetch (see `LazyPage.code`). */
+  readonly code?: (kind: PageKind) => Promise<void> | null;
 }
 
 /** The page element of a page model. */

@@ -27,6 +27,20 @@ export function buildRouteTable(config: AppConfig, pages: PageRegistry): Readonl
   return table;
 }
 
+/**
+ * The code of a route's page: null when it is there (or the route has no page of the registry),
+ * else its fetch. The later of two entries with the same route is the one whose page is shown.
+ */
+export function routeCodeOf(
+  config: AppConfig,
+  pages: PageRegistry,
+): (routeName: string) => Promise<void> | null {
+  return (routeName) => {
+    const entry = config.screens.findLast((e) => e.activity.route === routeName);
+    return entry && pages.code ? pages.code(entry.buildPage(config).kind) : null;
+  };
+}
+
 /** The screen entry the splash opens: the first one whose route is the first route. */
 export function splashTarget(config: AppConfig): ScreenEntry {
   const entry = config.screens.find((e) => e.activity.route === config.firstRoute);

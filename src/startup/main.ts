@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Right after Expo, which sets up the loading of scripts, and before the app's other modules.
+import './earlyPagesFetch';
 import { createElement } from 'react';
 
 import AppRoot from '../App';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appNavigator, navigationRef } from '../navigation';
+import { appNavigator, bindRouteCode, navigationRef } from '../navigation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const ROUTES = ['/a', '/b', '/c'];
@@ -63,5 +63,54 @@ describe('appNavigator', () => {
     expect(routeNames()).toEqual(stack);
     expect(appNavigator.canPop()).toBe(canPop);
     expect(screen.getByText(`page ${stack[stack.length - 1]}`)).toBeTruthy();
+  });
+
+  describe('a route whose page code is still being fetched', () => {
+    function fetching() {
+      let done!: () => void;
+      let fail!: (error: Error) => void;
+      const promise = new Promise<void>((resolve, reject) => ((done = resolve), (fail = reject)));
+      return { promise, done, fail };
+    }
+
+    it.each<[string, (routeName: string) => void, readonly string[]]>([
+      ['push', (name) => appNavigator.push(name), ['/a', '/b']],
+      ['replace all', (name) => appNavigator.replaceAll(name), ['/b']],
+    ])(
+      '%s waits for the code, then changes the route; other routes change at once',
+      async (_name, change, stack) => {
+        renderStack();
+        await screen.findByText('page /a');
+        const code = fetching();
+        const unbind = bindRouteCode((name) => (name === '/b' ? code.promise : null));
+        try {
+          act(() => change('/b'));
+          expect(routeNames()).toEqual(['/a']);
+          await act(async () => code.done());
+          expect(routeNames()).toEqual(stack);
+          act(() => appNavigator.push('/c'));
+          expect(routeNames()).toEqual([...stack, '/c']);
+        } finally {
+          unbind();
+        }
+      },
+    );
+
+    it('changes the route all the same when the fetch fails', async () => {
+      renderStack();
+      await screen.findByText('page /a');
+      const code = fetching();
+      const unbind = bindRouteCode(() => code.promise);
+      try {
+        act(() => appNavigator.push('/b'));
+        await act(async () => code.fail(new Error('offline')));
+        expect(routeNames()).toEqual(['/a', '/b']);
+      } finally {
+        unbind();
+      }
+      // Unbound, nothing waits any more.
+      act(() => appNavigator.push('/c'));
+      expect(routeNames()).toEqual(['/a', '/b', '/c']);
+    });
   });
 });

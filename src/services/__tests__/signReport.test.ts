@@ -30,7 +30,7 @@ describe('signReport', () => {
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });
 
-  it('signs with the configured report key', () => {
+  it('signs with the configured report key', async () => {
     const service = new BuilderService(
       { setMinInterval: () => undefined },
       {
@@ -40,8 +40,10 @@ describe('signReport', () => {
         enabled: true,
       },
     );
-    expect(service.signReport('k:1:admob:i')).toBe(oracle('9a8b7c6d', 'k:1:admob:i'));
-    expect(() => new BuilderService({ setMinInterval: () => undefined }, null).signReport('x')).toThrow();
+    await expect(service.signReport('k:1:admob:i')).resolves.toBe(oracle('9a8b7c6d', 'k:1:admob:i'));
+    await expect(
+      new BuilderService({ setMinInterval: () => undefined }, null).signReport('x'),
+    ).rejects.toThrow();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { buildAppConfig } from '../../config/appConfig';
 import { SPLASH_ROUTE, type AppConfig, type PageModel, type ScreenEntry } from '../../config';
 import { AppRoot } from '../AppRoot';
 import type { PageRegistry } from '../pageRegistry';
-import { buildLinking, buildRouteTable, initialRouteOf, splashTarget } from '../routes';
+import { buildLinking, buildRouteTable, initialRouteOf, routeCodeOf, splashTarget } from '../routes';
 import { appNavigator, type NavigatorObserver } from '../../services/navigation';
 
 const config: AppConfig = buildAppConfig();
@@ -52,6 +52,21 @@ describe('route table', () => {
   it('sends the splash to the screen of the first route, and fails without one', () => {
     expect(splashTarget(config).activity.route).toBe(config.firstRoute);
     expect(() => splashTarget({ ...config, firstRoute: '/nowhere' })).toThrow('/nowhere');
+  });
+
+  it('waits for the code of the kind of page a route shows; the splash and unknown routes wait for nothing', () => {
+    const fetching = Promise.resolve();
+    const code = jest.fn((kind: string) => (kind === 'about' ? null : fetching));
+    const codeOf = routeCodeOf(config, { ...pages, code });
+    const [audio] = config.screens;
+    expect(codeOf(audio.activity.route)).toBe(fetching);
+    expect(codeOf(config.firstRoute)).toBe(fetching);
+    expect(codeOf('/about')).toBeNull();
+    expect(codeOf(SPLASH_ROUTE)).toBeNull();
+    expect(codeOf('/nowhere')).toBeNull();
+    expect(code.mock.calls).toEqual([['audio'], ['dashboard'], ['about']]);
+    // Without lazily fetched pages nothing waits.
+    expect(routeCodeOf(config, pages)(audio.activity.route)).toBeNull();
   });
 
   it('maps every route to its own URL path', () => {

@@ -1,5 +1,5 @@
 import type { Activity, AppConfig } from '../../config';
-import { fuzzyMatch } from './fuzzy';
+import type { FuzzyMatch } from './fuzzy';
 
 /** One search hit: the screen that matched. */
 export interface SearchResult {
@@ -50,6 +50,25 @@ export function buildSearchIndex(config: AppConfig): SearchIndex {
   };
 }
 
+type Matcher = (texts: readonly string[], pattern: string) => FuzzyMatch[];
+
+let matcher: Promise<Matcher> | null = null;
+
+/**
+ * The fuzzy matcher (with its matching library) is fetched by the first search: no page needs it
+ * to show. A failed fetch is tried again by the next search.
+ */
+function loadMatcher(): Promise<Matcher> {
+  matcher ??= import('./fuzzy').then(
+    (m) => m.fuzzyMatch,
+    (error: unknown) => {
+      matcher = null;
+      throw error;
+    },
+  );
+  return matcher;
+}
+
 /**
  * Finds screens by a fuzzy match of the query against each of their search words (a title,
  * an artist, ...); a screen scores as its best-matching word. Best score first, equal scores
@@ -58,6 +77,7 @@ export function buildSearchIndex(config: AppConfig): SearchIndex {
 export class CatalogueSearchService implements SearchService {
   async search(query: string, config: AppConfig): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
+    const fuzzyMatch = await loadMatcher();
     const index = buildSearchIndex(config);
     if (index.entries.length === 0) return [];
     const wordScores = new Map<string, number>();

@@ -1,12 +1,13 @@
 import * as Browser from '@sentry/browser';
 import * as Sentry from '@sentry/react-native';
 
-import { errorReporter, withoutReplacedIntegrations } from '../errorReporter';
-// The web adapter, named by its file: under jest the folder's plain name is the device one.
+// Both clients named by their files: under jest the folder's plain name is the device one, and
+// the web's folder entry defers its client (see deferredReporter.test.ts).
+import { errorReporter, withoutReplacedIntegrations } from '../errorReporter/index.native';
 import {
-  errorReporter as browserReporter,
+  browserClientReporter as browserReporter,
   withoutReplacedIntegrations as withoutBrowserCatchers,
-} from '../errorReporter/index.ts';
+} from '../errorReporter/browserClient';
 
 jest.mock('@sentry/react-native', () => {
   const scope = { setUser: jest.fn(), setTag: jest.fn() };

@@ -1,53 +1,15 @@
 // The web adapter, which is also the default build; the devices take index.native.ts.
-/**
- * Error reporting through @sentry/browser, which speaks the same protocol as the React Native
- * client at a fraction of its weight in the web bundle. Envelopes that cannot be sent are kept in
- * IndexedDB and sent once the browser is back online.
- */
-import {
-  addBreadcrumb,
-  captureException,
-  getIsolationScope,
-  init,
-  makeBrowserOfflineTransport,
-  makeFetchTransport,
-  startSession,
-  captureSession,
-} from '@sentry/browser';
+import { firstFrame } from '../../lib/firstFrame';
 
-import { createErrorReporter, withoutIntegrations, type ErrorReporter } from './types';
+import { createDeferredReporter } from './deferredReporter';
+import type { ErrorReporter } from './types';
 
 /**
- * The browser client's own catchers of uncaught errors: the app installs its own `error` and
- * `unhandledrejection` listeners (see `uncaughtErrors/index.ts`), and wrapping every timer and
- * listener callback would capture the same errors a second way. Its session tracking starts a
- * session on every change of the page address; the app keeps one per start instead.
+ * The browser's error-report client (@sentry/browser) is a third of the first page's script, and
+ * no page needs it to show: its code is fetched after the first frame, and what is reported
+ * before it has started is kept and handed to it then.
  */
-export const withoutReplacedIntegrations = withoutIntegrations([
-  'GlobalHandlers',
-  'BrowserApiErrors',
-  'BrowserSession',
-]);
-
-/** One release-health session per start of the app, whatever the pages visited. */
-export const appStartSession = {
-  name: 'AppStartSession',
-  setupOnce(): void {
-    startSession({ ignoreDuration: true });
-    captureSession();
-  },
-};
-
-export function clientIntegrations<I extends { readonly name: string }>(defaults: I[]): I[] {
-  return [...withoutReplacedIntegrations(defaults), appStartSession as unknown as I];
-}
-
-export const errorReporter: ErrorReporter = createErrorReporter(
-  {
-    init: (options) => init({ ...options, transport: makeBrowserOfflineTransport(makeFetchTransport) }),
-    captureException,
-    getIsolationScope,
-    addBreadcrumb,
-  },
-  clientIntegrations,
-);
+export const errorReporter: ErrorReporter = createDeferredReporter({
+  load: () => import('./browserClient').then((m) => m.browserClientReporter),
+  loadAfter: firstFrame,
+});

@@ -1,7 +1,8 @@
 /**
  * The error-report port: what the app asks of the error-report client (a Sentry-protocol client),
  * the app's own report settings that sit on top of it, and the reporter every build makes from
- * its SDK's functions: `index.native.ts` (@sentry/react-native) and `index.ts` (@sentry/browser).
+ * its SDK's functions: `index.native.ts` (@sentry/react-native) and `browserClient.ts`
+ * (@sentry/browser, which the web's `index.ts` fetches after the first frame).
  */
 
 /** The part of a report event the app touches. */
@@ -28,6 +29,8 @@ export interface ReportScope {
 export interface NavigationCrumb {
   readonly from: string | undefined;
   readonly to: string | undefined;
+  /** When the navigation happened, in ms since the epoch (now when absent). */
+  readonly at?: number;
 }
 
 export interface ErrorReporter {
@@ -129,6 +132,8 @@ export interface ReportClientSdk {
     type: string;
     message: string;
     data: { from: string | undefined; to: string | undefined };
+    /** In seconds since the epoch. */
+    timestamp?: number;
   }): unknown;
 }
 
@@ -169,12 +174,13 @@ export function createErrorReporter(
     configureScope(configure) {
       configure(sdk.getIsolationScope());
     },
-    addNavigationBreadcrumb({ from, to }) {
+    addNavigationBreadcrumb({ from, to, at }) {
       sdk.addBreadcrumb({
         category: 'navigation',
         type: 'navigation',
         message: `Navigation to ${to}`,
         data: { from, to },
+        ...(at === undefined ? {} : { timestamp: at / 1000 }),
       });
     },
   };

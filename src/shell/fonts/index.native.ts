@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
-import { TEXT_FACES } from '../config/fontFaces';
-import { ICON_FACE_SOURCES } from './icon';
+import { TEXT_FACES } from '../../config/fontFaces';
+import { ICON_FACE_SOURCES } from '../icon';
 
 /** Loaded (or failed to load: the system font stands in). */
 function settled([loaded, error]: [boolean, Error | null]): boolean {
@@ -9,9 +9,8 @@ function settled([loaded, error]: [boolean, Error | null]): boolean {
 }
 
 /**
- * Loads the icon and text fonts; true once the fonts pages wait for have settled: the icon fonts,
- * and the text faces where the platform holds pages for them (not on the web, where text takes its
- * face when the file arrives).
+ * Loads the icon and text fonts through expo-font; true once the fonts pages wait for have
+ * settled: the icon fonts, and the text faces where the platform holds pages for them.
  */
 export function useAppFonts(): boolean {
   const icons = settled(useFonts(ICON_FACE_SOURCES));

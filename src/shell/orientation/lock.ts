@@ -1,11 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
-
-/** Asks the platform to allow exactly these orientations. */
-export interface OrientationPort {
-  setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
-}
+import type { DeviceOrientation } from './types';
 
 function lockFor(orientations: readonly DeviceOrientation[]): ScreenOrientation.OrientationLock {
   const set = new Set(orientations);
@@ -21,7 +16,7 @@ function lockFor(orientations: readonly DeviceOrientation[]): ScreenOrientation.
   return ScreenOrientation.OrientationLock.DEFAULT;
 }
 
-/** The device's orientation lock through expo-screen-orientation. */
-export const screenOrientationPort: OrientationPort = {
-  setAllowedOrientations: (orientations) => ScreenOrientation.lockAsync(lockFor(orientations)),
-};
+/** Locks the device's orientation to exactly these, through expo-screen-orientation. */
+export function lockOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+  return ScreenOrientation.lockAsync(lockFor(orientations));
+}

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { markFirstFrame } from '../../lib/firstFrame';
+import { lazyPage } from '../lazyPage';
+
+jest.mock('../../lib/firstFrame', () => ({
+  markFirstFrame: jest.fn(),
+  firstFrame: new Promise(() => undefined),
+}));
+
+function Loaded({ text }: { readonly text: string }) {
+  return <Text>{text}</Text>;
+}
+
+function fetching() {
+  let done!: () => void;
+  let fail!: (error: Error) => void;
+  const promise = new Promise<typeof Loaded>((resolve, reject) => {
+    done = () => resolve(Loaded);
+    fail = reject;
+  });
+  return { promise, done, fail };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('lazyPage', () => {
+  it('fetches once; a page rendered after its code is there shows whole at once', async () => {
+    const fetch = fetching();
+    const load = jest.fn(() => fetch.promise);
+    const page = lazyPage(load);
+    const code = page.code();
+    expect(code).not.toBeNull();
+    page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => fetch.done());
+    await code;
+    expect(page.code()).toBeNull();
+    render(<page.Page text="shown" />);
+    // No suspended frame: the text is there in the first commit.
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(markFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while the code of a page shown early is on its way, then the page', async () => {
+    const fetch = fetching();
+    const page = lazyPage(() => fetch.promise);
+    render(<page.Page text="late" />);
+    expect(screen.queryByText('late')).toBeNull();
+    expect(markFirstFrame).not.toHaveBeenCalled();
+    await act(async () => fetch.done());
+    expect(await screen.findByText('late')).toBeTruthy();
+    expect(markFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const first = fetching();
+    const second = fetching();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const page = lazyPage(load);
+    const failed = page.code();
+    first.fail(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    const retried = page.code();
+    expect(load).toHaveBeenCalledTimes(2);
+    second.done();
+    await expect(retried).resolves.toBeUndefined();
+    expect(page.code()).toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+import { fetchPages, openedAtPageAddress } from '../pagesScript';
+
+// Opened at a page's own address, the first page shown needs the pages' script: its fetch starts
+// here, before the rest of the app's modules are evaluated, rather than once that page renders.
+// (The page's own fetch later joins this one; one that failed is made again there.)
+if (openedAtPageAddress()) void fetchPages().catch(() => undefined);
