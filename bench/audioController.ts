@@ -3,13 +3,9 @@
  * state (median of 50) and taking a 200 KB cover out of an ID3v2 tag (median of 50), each
  * beside one frame (16 ms). The app's modules are bundled with their web variants.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import { build } from 'esbuild';
+import { loadNodeBundle } from './nodeBundle';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = 50;
 const FRAME_MS = 16;
 
@@ -36,28 +32,7 @@ interface Bundle {
   quranPlaylist: readonly unknown[];
 }
 
-async function loadBundle(): Promise<Bundle> {
-  const result = await build({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    write: false,
-    format: 'cjs',
-    platform: 'node',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-    external: ['react-native', 'expo-*', '@expo/*'],
-    loader: { '.ttf': 'empty', '.png': 'empty', '.jpg': 'empty', '.otf': 'empty' },
-    logLevel: 'silent',
-  });
-  const dir = mkdtempSync(path.join(tmpdir(), 'audio-bench-'));
-  const file = path.join(dir, 'bundle.cjs');
-  writeFileSync(file, result.outputFiles[0].text);
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(file) as Bundle;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
+const loadBundle = () => loadNodeBundle<Bundle>(ENTRY);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

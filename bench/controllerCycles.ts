@@ -6,15 +6,11 @@
  * after the first cycle (the anchor), and whether the heap came back within 2 MB of it with no
  * subscription left over.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { build } from 'esbuild';
+import { loadNodeBundle } from './nodeBundle';
 
-const ROOT = path.resolve(__dirname, '..');
 const CYCLES = 50;
 const HEAP_TARGET_MB = 2;
 /** Each service start takes this long (ms); a new cycle begins every TAP_MS. */
@@ -71,28 +67,7 @@ interface Bundle {
   tracks(count: number): unknown[];
 }
 
-async function loadBundle(): Promise<Bundle> {
-  const result = await build({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    write: false,
-    format: 'cjs',
-    platform: 'node',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-    external: ['react-native', 'expo-*', '@expo/*'],
-    loader: { '.ttf': 'empty', '.png': 'empty', '.jpg': 'empty', '.otf': 'empty' },
-    logLevel: 'silent',
-  });
-  const dir = mkdtempSync(path.join(tmpdir(), 'controller-bench-'));
-  const file = path.join(dir, 'bundle.cjs');
-  writeFileSync(file, result.outputFiles[0].text);
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(file) as Bundle;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
+const loadBundle = () => loadNodeBundle<Bundle>(ENTRY);
 
 /** A full collection: the flag is set for this process, and `gc` taken from a fresh context. */
 function collector(): () => void {
