@@ -169,7 +169,8 @@ describe('audio page', () => {
       () => audio(page),
       (a) => a?.playbackRate === 1.5,
     );
-    await page.getByText('1.5x', { exact: true }).waitFor();
+    // The button shows the new speed (the menu may still be closing, with its own "1.5x").
+    await page.getByRole('button', { name: 'Playback speed 1.5x', exact: true }).getByText('1.5x').waitFor();
 
     const repeat = button('Repeat');
     assert.equal(await repeat.getAttribute('aria-pressed'), 'false');
