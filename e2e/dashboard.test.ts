@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { serveApp, startQuietBuilder } from './support/app';
 import { assertNoBlockingViolations } from './support/axe';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { launchBrowser, openCheckedPage, type CheckedPage } from './support/browser';
 import { assertWalkInReadingOrder } from './support/keyboard';
 import type { TestServer } from './support/servers';
 
@@ -54,9 +54,8 @@ describe('dashboard', () => {
   let app: TestServer;
   let builder: TestServer;
   let browser: Browser;
-  let guarded: GuardedContext;
   let page: Page;
-  const pageErrors: string[] = [];
+  let opened: CheckedPage;
 
   before(async () => {
     app = await serveApp();
@@ -70,11 +69,8 @@ describe('dashboard', () => {
   });
 
   async function openDashboard(viewport: { width: number; height: number }): Promise<void> {
-    guarded = await guardedContext(browser);
-    page = await guarded.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.setViewportSize(viewport);
-    await page.goto(app.origin + DASHBOARD_ROUTE);
+    opened = await openCheckedPage(browser, app.origin + DASHBOARD_ROUTE, { viewport });
+    page = opened.page;
     await page.getByRole('button', { name: CARD_TITLES[0] }).first().waitFor({ timeout: 20000 });
     // Every card picture is in, so screenshots and hit tests see the page as it settles.
     await page.waitForFunction(() => {
@@ -85,11 +81,7 @@ describe('dashboard', () => {
     });
   }
 
-  async function closePage(): Promise<void> {
-    assert.deepEqual(guarded.refused, []);
-    assert.deepEqual(pageErrors, []);
-    await guarded.close();
-  }
+  const closePage = () => opened.close();
 
   const headerTop = async () => (await page.getByTestId('dashboard-header').boundingBox())!.y;
 

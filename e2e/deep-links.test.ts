@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ABOUT_ROUTE, AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { PORTS, serveApp, startQuietBuilder } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { launchBrowser, openCheckedPage, type CheckedPage } from './support/browser';
 import { startServer, type TestServer } from './support/servers';
 
 const PHONE = { width: 390, height: 844 };
@@ -19,9 +19,8 @@ describe('pages reached by their address', () => {
   let builder: TestServer;
   let terms: TestServer;
   let browser: Browser;
-  let guarded: GuardedContext;
   let page: Page;
-  const pageErrors: string[] = [];
+  let opened: CheckedPage;
 
   before(async () => {
     app = await serveApp();
@@ -40,18 +39,11 @@ describe('pages reached by their address', () => {
   });
 
   async function open(path: string, viewport: { width: number; height: number }): Promise<void> {
-    guarded = await guardedContext(browser);
-    page = await guarded.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.setViewportSize(viewport);
-    await page.goto(app.origin + path);
+    opened = await openCheckedPage(browser, app.origin + path, { viewport });
+    page = opened.page;
   }
 
-  async function closePage(): Promise<void> {
-    assert.deepEqual(guarded.refused, []);
-    assert.deepEqual(pageErrors, []);
-    await guarded.close();
-  }
+  const closePage = () => opened.close();
 
   const back = () => page.getByRole('button', { name: 'Back', exact: true });
   const pathname = () => new URL(page.url()).pathname;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveApp, startQuietBuilder } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { launchBrowser, openCheckedPage, type CheckedPage } from './support/browser';
 import type { TestServer } from './support/servers';
 
 const DASHBOARD = '/dashboard_1645701864_a4695444d6';
@@ -15,9 +15,8 @@ describe('app shell', () => {
   let app: TestServer;
   let builder: TestServer;
   let browser: Browser;
-  let guarded: GuardedContext;
   let page: Page;
-  const pageErrors: string[] = [];
+  let opened: CheckedPage;
 
   before(async () => {
     app = await serveApp();
@@ -32,17 +31,11 @@ describe('app shell', () => {
   });
 
   async function openPage(path: string): Promise<void> {
-    guarded = await guardedContext(browser);
-    page = await guarded.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(app.origin + path);
+    opened = await openCheckedPage(browser, app.origin + path);
+    page = opened.page;
   }
 
-  async function closePage(): Promise<void> {
-    assert.deepEqual(guarded.refused, []);
-    assert.deepEqual(pageErrors, []);
-    await guarded.close();
-  }
+  const closePage = () => opened.close();
 
   const cards = () => page.getByRole('button', { name: QURAN_TITLE });
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { serveApp, startQuietBuilder } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { launchBrowser, openCheckedPage, type CheckedPage } from './support/browser';
 import { describeControls, pageControls } from './support/keyboard';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
@@ -35,9 +35,8 @@ describe('window sizes', () => {
   let builder: TestServer;
   let tracks: TestServer;
   let browser: Browser;
-  let guarded: GuardedContext;
   let page: Page;
-  const pageErrors: string[] = [];
+  let opened: CheckedPage;
 
   before(async () => {
     app = await serveApp();
@@ -54,20 +53,14 @@ describe('window sizes', () => {
   });
 
   async function open(path: string, viewport: { width: number; height: number }): Promise<void> {
-    guarded = await guardedContext(browser, (url) =>
-      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track` : null,
-    );
-    page = await guarded.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.setViewportSize(viewport);
-    await page.goto(app.origin + path);
+    opened = await openCheckedPage(browser, app.origin + path, {
+      viewport,
+      remote: (url) => (/\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track` : null),
+    });
+    page = opened.page;
   }
 
-  async function closePage(): Promise<void> {
-    assert.deepEqual(guarded.refused, []);
-    assert.deepEqual(pageErrors, []);
-    await guarded.close();
-  }
+  const closePage = () => opened.close();
 
   /** Every control that can be seen lies inside the column. */
   async function assertControlsInColumn(column: ReturnType<typeof columnOf>): Promise<void> {

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -96,5 +97,36 @@ export async function guardedContext(
     },
     newPage: () => context.newPage(),
     close: () => context.close(),
+  };
+}
+
+/** A page in a guarded context of its own, watched for script errors. */
+export interface CheckedPage {
+  readonly page: Page;
+  readonly guarded: GuardedContext;
+  /** Fails if the page asked an unmapped host or raised a script error; then closes its context. */
+  close(): Promise<void>;
+}
+
+/** Opens `url` in a fresh guarded context (at `viewport` when given), watching for script errors. */
+export async function openCheckedPage(
+  browser: Browser,
+  url: string,
+  options: { readonly viewport?: { width: number; height: number }; readonly remote?: RemoteMap } = {},
+): Promise<CheckedPage> {
+  const guarded = await guardedContext(browser, options.remote);
+  const page = await guarded.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.viewport) await page.setViewportSize(options.viewport);
+  await page.goto(url);
+  return {
+    page,
+    guarded,
+    async close() {
+      assert.deepEqual(guarded.refused, []);
+      assert.deepEqual(errors, []);
+      await guarded.close();
+    },
   };
 }
