@@ -16,7 +16,7 @@ import type { Page } from 'playwright-core';
 import { quranPlaylist, remembrancePlaylist } from '../src/config/content/playlists';
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { E2E_BUILD_DIR } from '../e2e/support/app';
-import { guardedContext, launchBrowser } from '../e2e/support/browser';
+import { guardedContext, launchBrowser, remoteTracksFrom } from '../e2e/support/browser';
 import { silentMp3 } from '../e2e/support/mp3';
 import { sendAudio, startServer, startStaticServer } from '../e2e/support/servers';
 
@@ -65,9 +65,7 @@ export async function audioPage(): Promise<void> {
   const tracks = await startServer((req, res) => sendAudio(req, res, body));
   const browser = await launchBrowser();
   try {
-    const guarded = await guardedContext(browser, (url) =>
-      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
-    );
+    const guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     await guarded.context.addInitScript(instrument);
     const page = await guarded.newPage();
 

@@ -7,7 +7,7 @@ import { remembrancePlaylist } from '../src/config/content/playlists';
 import { ABOUT_ROUTE, AUDIO_SCREENS } from '../src/config/content/screens';
 import { serveApp, startQuietBuilder } from './support/app';
 import { blockingViolations, describeViolations, runAxe } from './support/axe';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { guardedContext, launchBrowser, type GuardedContext, remoteTracksFrom } from './support/browser';
 import { assertWalkInReadingOrder } from './support/keyboard';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
@@ -36,9 +36,7 @@ describe('keyboard and screen reader on an audio page and About', () => {
     builder = await startQuietBuilder();
     tracks = await startServer((req, res) => sendAudio(req, res, body));
     browser = await launchBrowser();
-    guarded = await guardedContext(browser, (url) =>
-      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
-    );
+    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     page = await guarded.newPage();
   });
   after(async () => {

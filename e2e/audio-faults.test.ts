@@ -7,9 +7,10 @@ import { quranPlaylist, remembrancePlaylist } from '../src/config/content/playli
 import type { TrackRow } from '../src/config/records';
 import { AUDIO_SCREENS } from '../src/config/content/screens';
 import { serveApp } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { guardedContext, launchBrowser, type GuardedContext, remoteTracksFrom } from './support/browser';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
+import { until } from './support/until';
 
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 const TRACK_SECONDS = 40;
@@ -69,22 +70,6 @@ const played = (page: Page): Promise<Played | null> =>
 const snackbars = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __snackbars: number }).__snackbars);
 
-async function until<T>(
-  what: string,
-  read: () => Promise<T>,
-  ok: (v: T) => boolean,
-  timeout = 15000,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  let last: T = await read();
-  while (!ok(last)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(last)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    last = await read();
-  }
-  return last;
-}
-
 const addressOf = (track: TrackRow) => new URL(track.url.trim()).href;
 const rowText = (track: TrackRow) => `${track.title} - ${track.artist}`;
 
@@ -116,9 +101,7 @@ describe('audio page on a failing network and under quick taps', () => {
 
   beforeEach(async () => {
     answers.clear();
-    guarded = await guardedContext(browser, (url) =>
-      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
-    );
+    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     await guarded.context.addInitScript(instrument, TRACK_ERROR);
     page = await guarded.newPage();
     pageErrors = [];

@@ -6,9 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import { remembrancePlaylist } from '../src/config/content/playlists';
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { serveApp } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { guardedContext, launchBrowser, type GuardedContext, remoteTracksFrom } from './support/browser';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
+import { until } from './support/until';
 
 /** The remembrance pair: two screens over one playlist of 9 tracks. */
 const PAIR = AUDIO_SCREENS.filter((s) => s.rows === remembrancePlaylist);
@@ -62,22 +63,6 @@ async function audio(page: Page): Promise<AudioInfo | null> {
   });
 }
 
-async function until<T>(
-  what: string,
-  read: () => Promise<T>,
-  ok: (v: T) => boolean,
-  timeout = 15000,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  let last: T = await read();
-  while (!ok(last)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(last)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    last = await read();
-  }
-  return last;
-}
-
 const playsTrack = (page: Page, i: number, from = 0.3) =>
   until(
     `track ${i} to play`,
@@ -113,9 +98,7 @@ describe('audio page', () => {
       sendAudio(req, res, body);
     });
     browser = await launchBrowser();
-    guarded = await guardedContext(browser, (url) =>
-      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
-    );
+    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     await guarded.context.addInitScript(instrument);
     page = await guarded.newPage();
   });

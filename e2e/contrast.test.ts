@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { serveApp, startQuietBuilder } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { guardedContext, launchBrowser, type GuardedContext, remoteTracksFrom } from './support/browser';
 import { measureTextContrast, type MeasuredRun } from './support/contrast';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
@@ -31,9 +31,7 @@ describe('text over the artwork (web, 390 x 844)', () => {
     const body = silentMp3(60);
     tracks = await startServer((req, res) => sendAudio(req, res, body));
     browser = await launchBrowser();
-    guarded = await guardedContext(browser, (url) =>
-      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track` : null,
-    );
+    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     page = await guarded.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
   });

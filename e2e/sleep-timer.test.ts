@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { remembrancePlaylist } from '../src/config/content/playlists';
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { serveApp } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { guardedContext, launchBrowser, type GuardedContext, remoteTracksFrom } from './support/browser';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
 
@@ -56,9 +56,7 @@ describe('sleep timer', () => {
     app = await serveApp();
     tracks = await startServer((req, res) => sendAudio(req, res, body));
     browser = await launchBrowser();
-    guarded = await guardedContext(browser, (url) =>
-      /\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track?u=${encodeURIComponent(url.href)}` : null,
-    );
+    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     await guarded.context.addInitScript(recordPlayedMedia);
     page = await guarded.newPage();
   });

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { serveApp, startQuietBuilder } from './support/app';
-import { launchBrowser, openCheckedPage, type CheckedPage } from './support/browser';
+import { launchBrowser, openCheckedPage, type CheckedPage, remoteTracksFrom } from './support/browser';
 import { describeControls, pageControls } from './support/keyboard';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
@@ -55,7 +55,7 @@ describe('window sizes', () => {
   async function open(path: string, viewport: { width: number; height: number }): Promise<void> {
     opened = await openCheckedPage(browser, app.origin + path, {
       viewport,
-      remote: (url) => (/\.mp3$/i.test(url.pathname) ? `${tracks.origin}/track` : null),
+      remote: remoteTracksFrom(tracks.origin),
     });
     page = opened.page;
   }

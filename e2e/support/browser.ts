@@ -54,6 +54,15 @@ export interface GuardedContext {
 }
 
 /**
+ * The remote MP3 files answered by the track server at `origin`: each as its "/track" with the
+ * address asked for in "u", so that the server can answer tracks by address.
+ */
+export const remoteTracksFrom =
+  (origin: string): RemoteMap =>
+  (url) =>
+    /\.mp3$/i.test(url.pathname) ? `${origin}/track?u=${encodeURIComponent(url.href)}` : null;
+
+/**
  * A browser context in which no request leaves this machine: local requests pass, requests to
  * other hosts are answered from the local URL the map gives, and everything else is refused.
  */
