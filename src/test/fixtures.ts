@@ -9,6 +9,7 @@ import type {
   NativeAdUnit,
   Theme,
 } from '../config';
+import { colorScheme } from '../config/themes';
 
 type Kind = Activity['kind'];
 
@@ -57,23 +58,7 @@ export function nativeUnit(adUnitId: string): NativeAdUnit {
 }
 
 /** A theme with the built-in colour scheme; only the scheme is read by the services. */
-export const builtInSchemeTheme = {
-  colorScheme: {
-    primary: 0xff02a33c,
-    primaryVariant: 0xff171201,
-    secondary: 0xffc2185b,
-    secondaryVariant: 0xff018786,
-    surface: 0xffead8dc,
-    background: 0xfffdc006,
-    error: 0xffb00020,
-    onPrimary: 0xfffdc006,
-    onSecondary: 0xff000000,
-    onSurface: 0xff000000,
-    onBackground: 0xff171201,
-    onError: 0xffffffff,
-    brightness: 'light',
-  },
-} as unknown as Theme;
+export const builtInSchemeTheme = { colorScheme: colorScheme() } as unknown as Theme;
 
 export function nativeAdCard(dashboard: DashboardActivity, key = 'nativead_1'): NativeAdCardConfig {
   return {
