@@ -71,7 +71,8 @@ export async function startServer(handler: Handler, port = 0): Promise<TestServe
   };
 }
 
-const TYPES: Record<string, string> = {
+/** The content types of the files an exported web build holds, by extension. */
+export const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
   '.css': 'text/css',
@@ -79,7 +80,9 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
 };
@@ -96,7 +99,7 @@ export function startStaticServer(dir: string, port = 0): Promise<TestServer> {
       const html = file.endsWith('/') ? path.join(file, 'index.html') : `${file}.html`;
       file = existsSync(html) ? html : path.join(dir, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   }, port);
 }
