@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { markFirstFrame } from '../lib/firstFrame';
+import { sharedLoad } from '../lib/sharedLoad';
 
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -19,20 +20,14 @@ export interface LazyPage<P extends object> {
  * that empty frame. The first page shown marks the app's first frame.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
-  const start = () =>
-    (loading ??= load().then(
-      (Loaded) => {
-        loaded = Loaded;
-        return { default: Loaded };
-      },
-      (error: unknown) => {
-        // The next use fetches again (a failed fetch of the page itself reports a failure of its own).
-        loading = null;
-        throw error;
-      },
-    ));
+  // A failed fetch is made again by the next use (the page itself reports a failure of its own).
+  const start = sharedLoad(() =>
+    load().then((Loaded) => {
+      loaded = Loaded;
+      return { default: Loaded };
+    }),
+  );
   const Lazy = lazy(start);
   function Page(props: P) {
     // Once the code is there the page renders at once, without a frame of the empty fallback; the

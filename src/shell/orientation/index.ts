@@ -1,11 +1,12 @@
 // The web adapter, which is also the default build; the devices take index.native.ts.
 import { firstFrame } from '../../lib/firstFrame';
+import { sharedLoad } from '../../lib/sharedLoad';
 
 import type { OrientationPort } from './types';
 
 export type { DeviceOrientation, OrientationPort } from './types';
 
-let lock: Promise<typeof import('./lock')> | null = null;
+const loadLock = sharedLoad(() => firstFrame.then(() => import('./lock')));
 
 /**
  * The browser's orientation lock through expo-screen-orientation, whose code is fetched after the
@@ -15,13 +16,7 @@ let lock: Promise<typeof import('./lock')> | null = null;
  */
 export const screenOrientationPort: OrientationPort = {
   setAllowedOrientations: async (orientations) => {
-    lock ??= firstFrame
-      .then(() => import('./lock'))
-      .catch((error: unknown) => {
-        lock = null;
-        throw error;
-      });
-    const { lockOrientations } = await lock;
+    const { lockOrientations } = await loadLock();
     return lockOrientations(orientations);
   },
 };

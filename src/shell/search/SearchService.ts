@@ -1,5 +1,6 @@
 import type { Activity, AppConfig } from '../../config';
 import type { FuzzyMatch } from './fuzzy';
+import { sharedLoad } from '../../lib/sharedLoad';
 
 /** One search hit: the screen that matched. */
 export interface SearchResult {
@@ -52,22 +53,11 @@ export function buildSearchIndex(config: AppConfig): SearchIndex {
 
 type Matcher = (texts: readonly string[], pattern: string) => FuzzyMatch[];
 
-let matcher: Promise<Matcher> | null = null;
-
 /**
  * The fuzzy matcher (with its matching library) is fetched by the first search: no page needs it
  * to show. A failed fetch is tried again by the next search.
  */
-function loadMatcher(): Promise<Matcher> {
-  matcher ??= import('./fuzzy').then(
-    (m) => m.fuzzyMatch,
-    (error: unknown) => {
-      matcher = null;
-      throw error;
-    },
-  );
-  return matcher;
-}
+const loadMatcher: () => Promise<Matcher> = sharedLoad(() => import('./fuzzy').then((m) => m.fuzzyMatch));
 
 /**
  * Finds screens by a fuzzy match of the query against each of their search words (a title,
