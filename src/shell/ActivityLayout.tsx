@@ -9,7 +9,7 @@ import { useAppConfig } from './appConfigContext';
 import { ContentColumn } from './contentColumn';
 import { CrossFade } from './CrossFade';
 import { CollapsingAppBar } from './header/CollapsingAppBar';
-import { pageHeaderActions, type PageHeaderAction } from './header/headerActions';
+import { pageHeaderActions, type PageHeaderAction } from './header/pageHeaderActions';
 import { TOOLBAR_HEIGHT } from './header/Toolbar';
 import { buildImageBoxDecoration, DecoratedBox } from './imageBox';
 import {

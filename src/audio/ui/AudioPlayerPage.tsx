@@ -19,7 +19,7 @@ import { usePlayerControllerFactory } from './pageController';
 import { audioPaletteOf, AudioPaletteContext } from './palette';
 import { PlayerControllerContext, usePlayerController } from './PlayerControllerContext';
 import type { PlayerState } from './playerTypes';
-import { SnackbarController } from './snackbar';
+import { SnackbarController } from './snackbarController';
 import { SnackbarHost } from './Snackbar';
 import { usePlayerStateWhen } from './usePlayerState';
 

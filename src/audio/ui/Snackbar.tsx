@@ -4,7 +4,7 @@ import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 import { useHolder } from '../../lib/useHolder';
 import { useAnimatedValue } from './animation';
 import { useAudioPalette } from './palette';
-import type { SnackbarController } from './snackbar';
+import type { SnackbarController } from './snackbarController';
 
 const DISMISS_DISTANCE = 40;
 

@@ -14,7 +14,7 @@ import { useHolder } from '../../lib/useHolder';
 import { ActivityLayout } from '../ActivityLayout';
 import { useAppConfig } from '../appConfigContext';
 import { CrossFade } from '../CrossFade';
-import { pageHeaderActions } from '../header/headerActions';
+import { pageHeaderActions } from '../header/pageHeaderActions';
 import { headerExtents, SliverHeaderBar } from '../header/SliverHeaderBar';
 import { buildImageBoxDecoration, DecoratedBox } from '../imageBox';
 import { headerElevationOf, headerTextThemeOf, usePageTheme } from '../pageTheme';

@@ -15,7 +15,7 @@ import {
 import { SearchModeController } from '../search/SearchModeController';
 import { SearchModeContextProvider } from '../search/searchContext';
 import { buildHeaderActions } from './HeaderActions';
-import type { HeaderActionContext, PageHeaderAction } from './headerActions';
+import type { HeaderActionContext, PageHeaderAction } from './pageHeaderActions';
 import { SearchableTitle } from './SearchableTitle';
 import { LeadingButton, Toolbar, TOOLBAR_HEIGHT } from './Toolbar';
 import { shadowStyle } from './shadow';

@@ -10,7 +10,7 @@ import {
   runHeaderAction,
   type HeaderActionContext,
   type PageHeaderAction,
-} from './headerActions';
+} from './pageHeaderActions';
 
 const OVERFLOW_ICON = { codePoint: 0xe404, fontFamily: 'MaterialIcons' } as const;
 

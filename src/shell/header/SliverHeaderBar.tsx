@@ -13,7 +13,7 @@ import {
 } from '../pageTheme';
 import type { SearchModeController } from '../search/SearchModeController';
 import { buildHeaderActions } from './HeaderActions';
-import type { HeaderActionContext, PageHeaderAction } from './headerActions';
+import type { HeaderActionContext, PageHeaderAction } from './pageHeaderActions';
 import { SearchableTitle } from './SearchableTitle';
 import { shadowStyle } from './shadow';
 import { LeadingButton, Toolbar, TOOLBAR_HEIGHT } from './Toolbar';

@@ -15,7 +15,7 @@ import { setsDeviceSounds } from '../../../lib/platform';
 import { AudioErrorEvent } from '../../mediaItem';
 import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { AudioPlayerPage } from '../AudioPlayerPage';
-import { SNACKBAR_MS } from '../snackbar';
+import { SNACKBAR_MS } from '../snackbarController';
 
 jest.mock('../liveHandler', () => ({ liveHandler: () => null }));
 // The page offers "Set as..." only where the platform sets device sounds (Android); each case

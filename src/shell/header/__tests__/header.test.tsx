@@ -8,7 +8,7 @@ import { AppRoot } from '../../AppRoot';
 import { AnalyticsHub } from '../../../services/analyticsHub';
 import { appNavigator, navigationRef } from '../../../services/navigation';
 import type { PageRegistry } from '../../pageRegistry';
-import { ABOUT_ACTION, layoutHeaderActions, pageHeaderActions, SEARCH_ACTION } from '../headerActions';
+import { ABOUT_ACTION, layoutHeaderActions, pageHeaderActions, SEARCH_ACTION } from '../pageHeaderActions';
 
 const config: AppConfig = { ...buildAppConfig(), splash: undefined };
 
