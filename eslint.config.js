@@ -19,7 +19,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.tsx', 'src/**/ui/**/*.ts'],
+    files: ['src/**/*.tsx', 'src/**/ui/**/*.ts', 'src/pages/**/*.ts'],
     ignores: ['**/index.native.ts?(x)', '**/index.android.ts?(x)', '**/index.ios.ts?(x)', '**/__tests__/**'],
     rules: {
       // Views reach platform libraries only through their ports.

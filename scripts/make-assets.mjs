@@ -560,8 +560,8 @@ async function loadCatalogue() {
       contents: `export { screenList } from './src/config/content/screens';
                  export { splashConfig } from './src/config/content/services';
                  export { settings } from './src/config/settings';
-                 export { ERROR_PAGE_HTML } from './src/shell/about/errorPage';
-                 export { renderWebIndexHtml } from './src/shell/splash/webIndexHtml';`,
+                 export { ERROR_PAGE_HTML } from './src/pages/about/errorPage';
+                 export { renderWebIndexHtml } from './src/pages/splash/webIndexHtml';`,
       resolveDir: root,
       loader: 'ts',
     },

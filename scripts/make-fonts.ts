@@ -1,6 +1,6 @@
 /**
  * Cuts the app's font files (`npm run fonts`; the outputs are committed):
- * - the icon fonts: the glyphs of src/shell/icon/types.ts out of Material Icons and Font Awesome 5
+ * - the icon fonts: the glyphs of src/ui/icon/types.ts out of Material Icons and Font Awesome 5
  *   Solid (as @expo/vector-icons ships them), as TTF files for the native apps and as inline woff2
  *   data for the web, which then loads them without a request;
  * - the text faces as woff2 files for the web (the native apps use the packages' TTF files).
@@ -11,7 +11,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { FONT_KEYS, type FontKey } from '../src/config/fontFaces/types';
-import { GLYPHS_BY_FACE, ICON_FACES, type IconFace } from '../src/shell/icon/types';
+import { GLYPHS_BY_FACE, ICON_FACES, type IconFace } from '../src/ui/icon/types';
 
 const ROOT = path.resolve(__dirname, '..');
 const FONTS_OUT = path.join(ROOT, 'assets', 'fonts');

@@ -9,11 +9,11 @@ import type {
   AudioPageModel,
   DashboardPage as DashboardPageModel,
 } from './config';
-import { fetchPages } from './pagesScript';
+import { fetchPages } from './pages/pagesScript';
 import { AppRoot, type AppRootProps } from './shell/AppRoot';
 import { lazyPage } from './shell/lazyPage';
 import type { PageKind, PageRegistry, SplashPageProps } from './shell/pageRegistry';
-import { SplashScreen } from './shell/splash/SplashScreen';
+import { SplashScreen } from './pages/splash/SplashScreen';
 
 const dashboard = lazyPage<{ readonly model: DashboardPageModel }>(() =>
   fetchPages().then((m) => m.DashboardPage),

@@ -13,16 +13,16 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const rn = require('react-native') as typeof import('react-native');
       jest.replaceProperty(rn.Platform, 'OS', os);
-      const actual = jest.requireActual<typeof import('../pagesScript')>('../pagesScript');
+      const actual = jest.requireActual<typeof import('../pages/pagesScript')>('../pages/pagesScript');
       opened = actual.openedAtPageAddress();
-      jest.doMock('../pagesScript', () => ({ ...actual, fetchPages }));
+      jest.doMock('../pages/pagesScript', () => ({ ...actual, fetchPages }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../startup/earlyPagesFetch');
     });
     return { opened, fetched: fetchPages.mock.calls.length > 0 };
   } finally {
     jest.restoreAllMocks();
-    jest.dontMock('../pagesScript');
+    jest.dontMock('../pages/pagesScript');
     if (saved) Object.defineProperty(globalThis, 'location', saved);
     else Reflect.deleteProperty(globalThis, 'location');
   }

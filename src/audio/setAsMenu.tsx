@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { _RingtoneKind, type HeaderAction, type IconDescriptor } from '../config';
-import { GlyphIcon } from '../shell/icons';
+import { GlyphIcon } from '../ui/icons';
 import {
   ringtoneSetter,
   type CurrentTrackSource,

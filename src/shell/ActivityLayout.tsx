@@ -5,20 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Activity } from '../config';
 import { useHolder } from '../lib/useHolder';
 import { buildBannerSlot } from './adSlots';
-import { useAppConfig } from './appConfigContext';
-import { ContentColumn } from './contentColumn';
-import { CrossFade } from './CrossFade';
+import { useAppConfig } from '../ui/appConfigContext';
+import { ContentColumn } from '../ui/contentColumn';
+import { CrossFade } from '../ui/CrossFade';
 import { CollapsingAppBar } from './header/CollapsingAppBar';
 import { pageHeaderActions, type PageHeaderAction } from './header/pageHeaderActions';
 import { TOOLBAR_HEIGHT } from './header/Toolbar';
-import { buildImageBoxDecoration, DecoratedBox } from './imageBox';
+import { buildImageBoxDecoration, DecoratedBox } from '../ui/imageBox';
 import {
   headerElevationOf,
   headerTextThemeOf,
   PageThemeProvider,
   pageThemeOf,
   usePageTheme,
-} from './pageTheme';
+} from '../ui/pageTheme';
 import { maybeShowRatingPrompt } from './ratingPrompt';
 import { useSearchController, SearchProviders } from './search/searchContext';
 import { showsResults } from './search/SearchController';

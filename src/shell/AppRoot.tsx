@@ -12,11 +12,11 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { toColorString } from '../config/color';
 import type { AppConfig, Theme } from '../config';
-import { AppConfigProvider, useAppConfig } from './appConfigContext';
+import { AppConfigProvider, useAppConfig } from '../ui/appConfigContext';
 import { AppRouteObserver } from './AppRouteObserver';
 import { FontsReadyContext, withFontGate } from './fontGate';
 import { useAppFonts } from './fonts';
-import { NowPlayingProvider, useNowPlayingController } from './nowPlayingContext';
+import { NowPlayingProvider, useNowPlayingController } from '../audio/nowPlayingContext';
 import type { PageRegistry } from './pageRegistry';
 import { notifyAppDetached } from '../audio/platform/lifecycle';
 import {

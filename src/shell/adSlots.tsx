@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Activity, NativeAdCardConfig } from '../config';
 import { BannerAdSlot } from '../services/ads/BannerAdSlot';
 import { NativeAdSlot } from '../services/ads/NativeAdSlot';
-import { usePageTheme } from './pageTheme';
+import { usePageTheme } from '../ui/pageTheme';
 
 /**
  * The bottom banner area of a page: an empty 0 x 0 box when the activity shows no banner;

@@ -1,4 +1,4 @@
-import { fetchPages, openedAtPageAddress } from '../pagesScript';
+import { fetchPages, openedAtPageAddress } from '../pages/pagesScript';
 
 // Opened at a page's own address, the first page shown needs the pages' script: its fetch starts
 // here, before the rest of the app's modules are evaluated, rather than once that page renders.

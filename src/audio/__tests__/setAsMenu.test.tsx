@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { _RingtoneKind } from '../../config';
-import { materialGlyph } from '../../shell/icons';
+import { materialGlyph } from '../../ui/icons';
 import type { RingtonePlatform } from '../ringtone/types';
 import { RingtoneSetter, type CurrentTrackSource, type RingtoneOutcome } from '../ringtoneSetter';
 import { SET_AS_ICONS, SET_AS_LABEL, buildSetAsMenu, type SetAsContext } from '../setAsMenu';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TracksStatus, type AudioPlayerActivity } from '../../config';
 import { takeFocus } from '../../lib/takeFocus';
-import { useContentWidth } from '../../shell/contentColumn';
+import { useContentWidth } from '../../ui/contentColumn';
 import type { AnimationController } from './animation';
 import { CoverArtView } from './CoverArtView';
 import { ErrorRetryDialog } from './ErrorRetryDialog';

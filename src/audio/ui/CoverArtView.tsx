@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivePlayerStatus } from '../../config/enums';
 import { valueEquals } from '../../lib/equality';
-import { useContentWidth } from '../../shell/contentColumn';
+import { useContentWidth } from '../../ui/contentColumn';
 import { CoverImage } from './CoverImage';
 import { useAudioPalette } from './palette';
 import type { PlayerState } from './playerTypes';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { materialGlyph, type MaterialName } from '../../shell/icon';
-import { Icon } from '../../shell/icons';
+import { materialGlyph, type MaterialName } from '../../ui/icon';
+import { Icon } from '../../ui/icons';
 
 /** The Material glyphs the audio page draws, by what they stand for. */
 const GLYPHS = {

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NativeAdCardConfig, Theme } from '../../config';
 import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
-import { materialGlyph } from '../../shell/icon';
-import { Icon } from '../../shell/icons';
+import { materialGlyph } from '../../ui/icon';
+import { Icon } from '../../ui/icons';
 
 import { adSdk } from './sdk';
 import { nativeAdSessionFor, releaseNativeAdSession, type NativeAdSession } from './nativeAdSession';

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { TEXT_FACES } from '../../config/fontFaces/index.ts';
 import { markFirstFrame } from '../../lib/firstFrame';
-import { ICON_FACE_SOURCES, ICON_FACES } from '../icon/index.ts';
+import { ICON_FACE_SOURCES, ICON_FACES } from '../../ui/icon/index.ts';
 
 // The web adapters throughout: under jest a folder's plain name is the device one.
 jest.mock('../../config/fontFaces', () => jest.requireActual('../../config/fontFaces/index.ts'));
-jest.mock('../icon', () => jest.requireActual('../icon/index.ts'));
+jest.mock('../../ui/icon', () => jest.requireActual('../../ui/icon/index.ts'));
 // What the web export makes of a woff2 file: its address.
 jest.mock('../../../assets/fonts/Lato_700Bold.woff2', () => '/assets/fonts/Lato_700Bold.woff2');
 jest.mock('../../../assets/fonts/OpenSans_700Bold.woff2', () => '/assets/fonts/OpenSans_700Bold.woff2');

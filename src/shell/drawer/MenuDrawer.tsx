@@ -14,7 +14,7 @@ import { toTextStyle } from '../../config/fonts';
 import { reportUncaughtError } from '../../lib/errorSink';
 import { AnalyticsHub } from '../../services/analyticsHub';
 import { appNavigator } from '../../services/navigation';
-import { GlyphIcon } from '../icons';
+import { GlyphIcon } from '../../ui/icons';
 
 const ABOUT_ICON = 0xe33d;
 

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { TEXT_FACES } from '../../config/fontFaces';
-import { ICON_FACE_SOURCES } from '../icon';
+import { ICON_FACE_SOURCES } from '../../ui/icon';
 
 /** Loaded (or failed to load: the system font stands in). */
 function settled([loaded, error]: [boolean, Error | null]): boolean {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { TEXT_FACES } from '../../config/fontFaces';
 import { firstFrame } from '../../lib/firstFrame';
-import { ICON_FACE_SOURCES } from '../icon';
+import { ICON_FACE_SOURCES } from '../../ui/icon';
 
 type FaceSources = Readonly<Record<string, unknown>>;
 

@@ -11,7 +11,7 @@ import {
   headerIconColorsOf,
   headerTitleStyleOf,
   usePageTheme,
-} from '../pageTheme';
+} from '../../ui/pageTheme';
 import { SearchModeController } from '../search/SearchModeController';
 import { SearchModeContextProvider } from '../search/searchContext';
 import { buildHeaderActions } from './HeaderActions';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { toColorString } from '../../config/color';
 import type { Theme } from '../../config';
-import { IconButton } from './IconButton';
+import { IconButton } from '../../ui/IconButton';
 import {
   headerActionLabel,
   layoutHeaderActions,

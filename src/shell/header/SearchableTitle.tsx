@@ -4,8 +4,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
-import { useContentWidth } from '../contentColumn';
-import { usePageTheme } from '../pageTheme';
+import { useContentWidth } from '../../ui/contentColumn';
+import { usePageTheme } from '../../ui/pageTheme';
 import { SearchField } from '../search/SearchField';
 import type { SearchModeController, SearchModeState } from '../search/SearchModeController';
 import { SearchBarReveal } from './SearchBarReveal';

@@ -10,7 +10,7 @@ import {
   headerIconColorsOf,
   headerTitleStyleOf,
   usePageTheme,
-} from '../pageTheme';
+} from '../../ui/pageTheme';
 import type { SearchModeController } from '../search/SearchModeController';
 import { buildHeaderActions } from './HeaderActions';
 import type { HeaderActionContext, PageHeaderAction } from './pageHeaderActions';

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AppConfig } from '../../config';
 import { AnalyticsHub } from '../../services/analyticsHub';
-import { useAppConfig } from '../appConfigContext';
+import { useAppConfig } from '../../ui/appConfigContext';
 import { splashTarget } from '../routes';
-import { IconButton } from './IconButton';
+import { IconButton } from '../../ui/IconButton';
 
 /** Height of a page header's toolbar row. */
 export const TOOLBAR_HEIGHT = 56;

@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { toColorString, withOpacity } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
-import { IconButton } from '../header/IconButton';
-import { usePageTheme } from '../pageTheme';
+import { IconButton } from '../../ui/IconButton';
+import { usePageTheme } from '../../ui/pageTheme';
 import { focusableInput } from './focusInput';
 import type { SearchModeController } from './SearchModeController';
 

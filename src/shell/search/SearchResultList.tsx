@@ -6,7 +6,7 @@ import { toColorString } from '../../config/color';
 import type { Activity } from '../../config';
 import { useHolder } from '../../lib/useHolder';
 import { AnalyticsHub } from '../../services/analyticsHub';
-import { textStyleOf, usePageTheme } from '../pageTheme';
+import { textStyleOf, usePageTheme } from '../../ui/pageTheme';
 import { useSearchController } from './searchContext';
 import type { SearchState } from './SearchController';
 

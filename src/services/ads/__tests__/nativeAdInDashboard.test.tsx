@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AppConfig, DashboardActivity, NativeAdCardConfig } from '../../../config';
-import { AppConfigProvider } from '../../../shell/appConfigContext';
-import { DashboardCardGrid } from '../../../shell/dashboard/DashboardCardGrid';
+import { AppConfigProvider } from '../../../ui/appConfigContext';
+import { DashboardCardGrid } from '../../../pages/dashboard/DashboardCardGrid';
 import { logAnalyticsEvent } from '../../analytics/analytics';
 import type { FakeAdSdk } from '../../../test/fakeAdSdk';
 import { adSdk } from '../sdk';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AppConfig } from '../../../config';
-import { AppConfigProvider } from '../../appConfigContext';
+import { AppConfigProvider } from '../../../ui/appConfigContext';
 import { SearchBarReveal } from '../../header/SearchBarReveal';
 import type { SearchController } from '../SearchController';
 import { SearchProviders, useSearchController } from '../searchContext';

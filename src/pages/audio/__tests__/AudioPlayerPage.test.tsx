@@ -10,14 +10,14 @@ import {
   type AppConfig,
   type AudioPlayerActivity,
 } from '../../../config';
-import { AppConfigProvider } from '../../../shell/appConfigContext';
+import { AppConfigProvider } from '../../../ui/appConfigContext';
 import { setsDeviceSounds } from '../../../lib/platform';
-import { AudioErrorEvent } from '../../mediaItem';
+import { AudioErrorEvent } from '../../../audio/mediaItem';
 import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { AudioPlayerPage } from '../AudioPlayerPage';
-import { SNACKBAR_MS } from '../snackbarController';
+import { SNACKBAR_MS } from '../../../audio/ui/snackbarController';
 
-jest.mock('../liveHandler', () => ({ liveHandler: () => null }));
+jest.mock('../../../audio/ui/liveHandler', () => ({ liveHandler: () => null }));
 // The page offers "Set as..." only where the platform sets device sounds (Android); each case
 // may say otherwise.
 jest.mock('../../../lib/platform', () => ({

@@ -1,5 +1,5 @@
-import { SPLASH_ROUTE } from './config/content/screens';
-import { appPlatform } from './lib/platform';
+import { SPLASH_ROUTE } from '../config/content/screens';
+import { appPlatform } from '../lib/platform';
 
 /**
  * The script of the pages other than the splash (see pages.ts). Every call shares one fetch: the

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type View } from 'react-native';
 import type { Ref } from 'react';
 
-import type { IconDescriptor } from '../../config';
-import { GlyphIcon } from '../icons';
+import type { IconDescriptor } from '../config';
+import { GlyphIcon } from './icons';
 
 export interface IconButtonProps {
   readonly icon: Pick<IconDescriptor, 'codePoint' | 'fontFamily'> &

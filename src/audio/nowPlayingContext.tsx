@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { NowPlayingController } from '../audio/nowPlaying';
+import { NowPlayingController } from './nowPlaying';
 
 const NowPlayingContext = createContext<NowPlayingController | null>(null);
 

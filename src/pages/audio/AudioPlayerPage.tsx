@@ -9,19 +9,19 @@ import {
 } from '../../config';
 import { valueEquals } from '../../lib/equality';
 import { ActivityLayout } from '../../shell/ActivityLayout';
-import { useAppConfig } from '../../shell/appConfigContext';
-import { headerIconColorsOf, pageThemeOf } from '../../shell/pageTheme';
+import { useAppConfig } from '../../ui/appConfigContext';
+import { headerIconColorsOf, pageThemeOf } from '../../ui/pageTheme';
 import { appPlatform, setsDeviceSounds } from '../../lib/platform';
-import { buildSetAsMenu } from '../setAsMenu';
-import { useAnimationController } from './animation';
-import { AudioPageBody } from './AudioPageBody';
+import { buildSetAsMenu } from '../../audio/setAsMenu';
+import { useAnimationController } from '../../audio/ui/animation';
+import { AudioPageBody } from '../../audio/ui/AudioPageBody';
 import { usePlayerControllerFactory } from './pageController';
-import { audioPaletteOf, AudioPaletteContext } from './palette';
-import { PlayerControllerContext, usePlayerController } from './PlayerControllerContext';
-import type { PlayerState } from './playerTypes';
-import { SnackbarController } from './snackbarController';
-import { SnackbarHost } from './Snackbar';
-import { usePlayerStateWhen } from './usePlayerState';
+import { audioPaletteOf, AudioPaletteContext } from '../../audio/ui/palette';
+import { PlayerControllerContext, usePlayerController } from '../../audio/ui/PlayerControllerContext';
+import type { PlayerState } from '../../audio/ui/playerTypes';
+import { SnackbarController } from '../../audio/ui/snackbarController';
+import { SnackbarHost } from '../../audio/ui/Snackbar';
+import { usePlayerStateWhen } from '../../audio/ui/usePlayerState';
 
 export interface AudioPlayerPageProps {
   readonly model: AudioPageModel;

@@ -3,19 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AppConfig, DashboardActivity, DashboardCard, NativeAdCardConfig } from '../../../config';
-import { AppConfigProvider } from '../../appConfigContext';
+import { AppConfigProvider } from '../../../ui/appConfigContext';
 import { AnalyticsHub } from '../../../services/analyticsHub';
-import { AppRoot } from '../../AppRoot';
+import { AppRoot } from '../../../shell/AppRoot';
 import { readsTitleBlock } from '../DashboardCard';
 import { DashboardCardGrid } from '../DashboardCardGrid';
 import { DashboardPage } from '../DashboardPage';
 import { layoutStaggeredGrid } from '../staggeredLayout';
 
 // The native ad reports a failed load when its test button is pressed.
-jest.mock('../../adSlots', () => {
+jest.mock('../../../shell/adSlots', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../adSlots'),
+    ...jest.requireActual('../../../shell/adSlots'),
     NativeAdPlacementSlot: ({
       onFailed,
     }: {

@@ -11,16 +11,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity, DashboardPage as DashboardPageModel, ElementConfig } from '../../config';
 import { useHolder } from '../../lib/useHolder';
-import { ActivityLayout } from '../ActivityLayout';
-import { useAppConfig } from '../appConfigContext';
-import { CrossFade } from '../CrossFade';
-import { pageHeaderActions } from '../header/pageHeaderActions';
-import { headerExtents, SliverHeaderBar } from '../header/SliverHeaderBar';
-import { buildImageBoxDecoration, DecoratedBox } from '../imageBox';
-import { headerElevationOf, headerTextThemeOf, usePageTheme } from '../pageTheme';
-import { SearchModeProvider, useSearchController, useSearchModeController } from '../search/searchContext';
-import { showsResults } from '../search/SearchController';
-import { NestedSearchResultList } from '../search/SearchResultList';
+import { ActivityLayout } from '../../shell/ActivityLayout';
+import { useAppConfig } from '../../ui/appConfigContext';
+import { CrossFade } from '../../ui/CrossFade';
+import { pageHeaderActions } from '../../shell/header/pageHeaderActions';
+import { headerExtents, SliverHeaderBar } from '../../shell/header/SliverHeaderBar';
+import { buildImageBoxDecoration, DecoratedBox } from '../../ui/imageBox';
+import { headerElevationOf, headerTextThemeOf, usePageTheme } from '../../ui/pageTheme';
+import {
+  SearchModeProvider,
+  useSearchController,
+  useSearchModeController,
+} from '../../shell/search/searchContext';
+import { showsResults } from '../../shell/search/SearchController';
+import { NestedSearchResultList } from '../../shell/search/SearchResultList';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
 /** Marks a moment of the first dashboard for the start-up figures (Performance API, where there is one). */

@@ -3,6 +3,6 @@
  * draws the same page frame (header, search, side menu, ad slots); pages fetched as scripts of
  * their own would move that shared frame into a script that the first load fetches at once.
  */
-export { AboutPageView } from './shell/about/AboutPage';
-export { AudioPlayerPage } from './audio/ui/AudioPlayerPage';
-export { DashboardPage } from './shell/dashboard/DashboardPage';
+export { AboutPageView } from './about/AboutPage';
+export { AudioPlayerPage } from './audio/AudioPlayerPage';
+export { DashboardPage } from './dashboard/DashboardPage';

@@ -8,12 +8,12 @@ import { Text, View } from 'react-native';
 
 import { appTheme, audioActivities, type AppConfig, type AudioPlayerActivity } from '../../../config';
 import { PlaylistRecord } from '../../../config/records';
-import { AppConfigProvider } from '../../../shell/appConfigContext';
-import { ArtworkExtractor } from '../../artwork';
-import { AudioPlayerHandler } from '../../audioPlayerHandler';
-import { AudioHandlerHolder } from '../../backgroundAudio';
-import { NowPlayingController } from '../../nowPlaying';
-import { PlayerController, type PlayerControllerDeps } from '../../playerController';
+import { AppConfigProvider } from '../../../ui/appConfigContext';
+import { ArtworkExtractor } from '../../../audio/artwork';
+import { AudioPlayerHandler } from '../../../audio/audioPlayerHandler';
+import { AudioHandlerHolder } from '../../../audio/backgroundAudio';
+import { NowPlayingController } from '../../../audio/nowPlaying';
+import { PlayerController, type PlayerControllerDeps } from '../../../audio/playerController';
 import { type FakeAudioPlayer, handlerRig } from '../../../test/fakeAudioPlayer';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ElementConfig } from '../../config';
-import { useContentWidth } from '../contentColumn';
+import { useContentWidth } from '../../ui/contentColumn';
 import { DashboardElement } from './DashboardCard';
 import { RemoveCardListener, type RemoveCardNotification } from './RemoveCardNotification';
 import { layoutStaggeredGrid } from './staggeredLayout';

@@ -13,9 +13,9 @@ import type {
   RoundedRectangleShape,
   TextStyleData,
 } from '../../config';
-import { buildImageBoxDecoration, DecoratedBox } from '../imageBox';
-import { textStyleOf, usePageTheme } from '../pageTheme';
-import { NativeAdPlacementSlot } from '../adSlots';
+import { buildImageBoxDecoration, DecoratedBox } from '../../ui/imageBox';
+import { textStyleOf, usePageTheme } from '../../ui/pageTheme';
+import { NativeAdPlacementSlot } from '../../shell/adSlots';
 import { useDispatchRemoveCard } from './RemoveCardNotification';
 
 /** The outer frame of a card: margin, colour, rounded shape with its border side, clipped. */

@@ -8,9 +8,9 @@ import { toTextStyle } from '../../config/fonts';
 import { recolorTextTheme } from '../../config/themes';
 import { reportUncaughtError } from '../../lib/errorSink';
 import { hiddenPart } from '../../lib/hiddenPart';
-import { ActivityLayout } from '../ActivityLayout';
-import { useAppConfig } from '../appConfigContext';
-import { usePageTheme } from '../pageTheme';
+import { ActivityLayout } from '../../shell/ActivityLayout';
+import { useAppConfig } from '../../ui/appConfigContext';
+import { usePageTheme } from '../../ui/pageTheme';
 import { openUrl } from './openUrl';
 import { TermsPage } from './TermsPage';
 

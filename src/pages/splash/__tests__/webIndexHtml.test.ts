@@ -4,7 +4,7 @@ import path from 'node:path';
 import { SPLASH_ROUTE } from '../../../config';
 import { buildAppConfig } from '../../../config/appConfig';
 import { indicatorAlignment, alignedOffset } from '../indicatorAlignment';
-import { pathOfRoute } from '../../routes';
+import { pathOfRoute } from '../../../shell/routes';
 import {
   WEB_SPLASH_EDGE_COLOR,
   WEB_SPLASH_PICTURE,
@@ -24,7 +24,7 @@ describe('public/index.html', () => {
     });
     if (process.env.UPDATE_WEB_INDEX === '1') writeFileSync(INDEX, expected);
     const actual = existsSync(INDEX) ? readFileSync(INDEX, 'utf8') : '';
-    // Out of date: run `UPDATE_WEB_INDEX=1 npx jest src/shell/splash/__tests__/webIndexHtml.test.ts`.
+    // Out of date: run `UPDATE_WEB_INDEX=1 npx jest src/pages/splash/__tests__/webIndexHtml.test.ts`.
     expect(actual).toBe(expected);
   });
 });

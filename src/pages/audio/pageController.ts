@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { AudioPlayerActivity } from '../../config';
-import { useAppConfig } from '../../shell/appConfigContext';
-import { useNowPlayingController } from '../../shell/nowPlayingContext';
-import { PlayerController as AudioPlayerController } from '../playerController';
-import type { PlayerController } from './playerTypes';
+import { useAppConfig } from '../../ui/appConfigContext';
+import { useNowPlayingController } from '../../audio/nowPlayingContext';
+import { PlayerController as AudioPlayerController } from '../../audio/playerController';
+import type { PlayerController } from '../../audio/ui/playerTypes';
 
 /**
  * The page's controller factory: makes the player controller of an activity with the app's

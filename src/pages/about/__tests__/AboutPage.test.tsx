@@ -4,9 +4,9 @@ import { Linking, Text } from 'react-native';
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AboutActivity, AppConfig, PageModel } from '../../../config';
 import { reportUncaughtError } from '../../../lib/errorSink';
-import { AppRoot } from '../../AppRoot';
+import { AppRoot } from '../../../shell/AppRoot';
 import { appNavigator, navigationRef } from '../../../services/navigation';
-import type { PageRegistry } from '../../pageRegistry';
+import type { PageRegistry } from '../../../shell/pageRegistry';
 import { AboutPageView, versionLine } from '../AboutPage';
 import { ERROR_PAGE_HTML } from '../errorPage';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
 import type { AboutActivity } from '../../config';
-import { ActivityLayout } from '../ActivityLayout';
-import { BackOverrideProvider } from '../header/Toolbar';
+import { ActivityLayout } from '../../shell/ActivityLayout';
+import { BackOverrideProvider } from '../../shell/header/Toolbar';
 import { TermsPageController } from './termsPageController';
 import { TermsWebView } from './TermsWebView';
 
