@@ -1,6 +1,7 @@
 import { installUncaughtErrorHandlers } from './uncaughtErrors';
+import type { UncaughtErrorHandler } from './uncaughtErrors/types';
 
-export type UncaughtErrorHandler = (error: unknown) => void;
+export type { UncaughtErrorHandler };
 
 /**
  * Runs `body` with every uncaught error of the process handed to `onError`: errors thrown by the

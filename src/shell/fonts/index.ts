@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { TEXT_FACES } from '../../config/fontFaces';
 import { firstFrame } from '../../lib/firstFrame';
 import { ICON_FACE_SOURCES } from '../../ui/icon';
+import type { UseAppFonts } from './types';
 
 type FaceSources = Readonly<Record<string, unknown>>;
 
@@ -66,7 +67,7 @@ function loadAll(): Promise<void> {
  * stands in): the icon faces, and the text faces where they hold pages (they do not on the web,
  * where text takes its face when the file arrives, fetched after the first frame).
  */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
     let live = true;
@@ -78,4 +79,4 @@ export function useAppFonts(): boolean {
     };
   }, []);
   return ready;
-}
+};

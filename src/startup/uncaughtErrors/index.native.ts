@@ -1,4 +1,4 @@
-import type { UncaughtErrorHandler } from '../guardedZone';
+import type { InstallUncaughtErrorHandlers } from './types';
 
 interface HermesPromiseTracking {
   hasPromise?(): boolean;
@@ -14,7 +14,7 @@ interface HermesPromiseTracking {
  * replaced (not chained, since the default one ends the process on a fatal error in release
  * builds), and Hermes reports every unhandled promise rejection.
  */
-export function installUncaughtErrorHandlers(onError: UncaughtErrorHandler): void {
+export const installUncaughtErrorHandlers: InstallUncaughtErrorHandlers = (onError) => {
   ErrorUtils.setGlobalHandler((error) => {
     if (__DEV__) console.error(error);
     onError(error);
@@ -27,4 +27,4 @@ export function installUncaughtErrorHandlers(onError: UncaughtErrorHandler): voi
       onHandled: () => undefined,
     });
   }
-}
+};

@@ -5,6 +5,8 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
+import type { ReadAssetBytes, ResolvePlayableUri, WriteTempFile } from './types';
+
 /** The parts of expo-file-system's file used here (typed the same in every build). */
 interface DeviceFile {
   readonly uri: string;
@@ -16,9 +18,7 @@ function deviceFile(...parts: (string | typeof Paths.cache)[]): DeviceFile {
   return new File(...parts) as unknown as DeviceFile;
 }
 
-export function resolvePlayableUri(uri: string): string {
-  return uri;
-}
+export const resolvePlayableUri: ResolvePlayableUri = (uri) => uri;
 
 /** Packaged files the app registered by path (module ids from `require`). */
 const registered = new Map<string, number>();
@@ -28,16 +28,16 @@ export function registerAsset(path: string, moduleId: number): void {
 }
 
 /** The bytes of a packaged file, given its path inside the assets. */
-export async function readAssetBytes(path: string): Promise<Uint8Array> {
+export const readAssetBytes: ReadAssetBytes = async (path) => {
   const moduleId = registered.get(path);
   if (moduleId === undefined) throw new Error(`Asset ${path} is not packaged`);
   const asset = await Asset.fromModule(moduleId).downloadAsync();
   return deviceFile(asset.localUri ?? asset.uri).bytes();
-}
+};
 
 /** Writes `bytes` as `name` in the cache directory; returns the file's "file:///" address. */
-export async function writeTempFile(name: string, bytes: Uint8Array, _type?: string): Promise<string> {
+export const writeTempFile: WriteTempFile = async (name, bytes) => {
   const file = deviceFile(Paths.cache, name);
   file.write(bytes);
   return file.uri;
-}
+};

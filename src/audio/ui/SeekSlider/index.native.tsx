@@ -1,2 +1,4 @@
+import { SliderTrack, type SeekSliderView } from './types';
+
 /** The seek bar's slider on a device: the platform slider as it is. */
-export { SliderTrack as SeekSlider } from './types';
+export const SeekSlider: SeekSliderView = SliderTrack;

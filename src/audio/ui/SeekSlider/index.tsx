@@ -1,5 +1,5 @@
 // The web adapter, which is also the default build; the devices take index.native.tsx.
-import { SliderTrack, type SeekSliderProps } from './types';
+import { SliderTrack, type SeekSliderProps, type SeekSliderView } from './types';
 
 /** Keyboard steps of the seek bar on the web, in ms. */
 const STEP = 5000;
@@ -35,7 +35,7 @@ function keyHandler(props: SeekSliderProps): (event: KeyEvent) => void {
  * its range and value (the browser build of the slider leaves both out), and the arrow, page,
  * Home and End keys move it while it has the focus.
  */
-export function SeekSlider(props: SeekSliderProps) {
+export const SeekSlider: SeekSliderView = (props) => {
   return (
     <SliderTrack
       {...props}
@@ -49,4 +49,4 @@ export function SeekSlider(props: SeekSliderProps) {
       }}
     />
   );
-}
+};

@@ -1,5 +1,6 @@
 /** The seek bar's slider: its props and the platform slider every build draws. */
 import Slider from '@react-native-community/slider';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 export interface SeekSliderProps {
@@ -12,6 +13,9 @@ export interface SeekSliderProps {
   readonly accessibilityLabel: string;
   readonly accessibilityValueText: string;
 }
+
+/** The seek bar's slider as each build draws it. */
+export type SeekSliderView = (props: SeekSliderProps) => ReactElement;
 
 /** The platform slider's props beyond the shared ones: what one build adds to it. */
 export interface SliderTrackProps extends SeekSliderProps {

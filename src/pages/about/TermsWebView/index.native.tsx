@@ -4,7 +4,8 @@ import { WebView } from 'react-native-webview';
 
 import { useHolder } from '../../../lib/useHolder';
 import { ERROR_PAGE_HTML } from '../errorPage';
-import { isWebAddress, type TermsPageController } from '../termsPageController';
+import { isWebAddress } from '../termsPageController';
+import type { TermsWebViewComponent } from './types';
 
 const ERROR_PAGE_BASE = 'about:blank';
 
@@ -12,7 +13,7 @@ const ERROR_PAGE_BASE = 'about:blank';
  * The terms page's in-app web view: the terms address, the packaged error page when it cannot be
  * loaded, and pull-to-refresh to load the terms address again. Only web addresses are followed.
  */
-export function TermsWebView({ controller }: { readonly controller: TermsPageController }) {
+export const TermsWebView: TermsWebViewComponent = ({ controller }) => {
   const state = useHolder(controller, (s) => s);
   const [height, setHeight] = useState(0);
   const source =
@@ -50,7 +51,7 @@ export function TermsWebView({ controller }: { readonly controller: TermsPageCon
       </ScrollView>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

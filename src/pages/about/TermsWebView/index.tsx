@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../../lib/useHolder';
 import { ERROR_PAGE_HTML } from '../errorPage';
-import type { TermsPageController } from '../termsPageController';
 import { probeAddress } from '../probeAddress';
+import type { TermsWebViewComponent } from './types';
 
 /**
  * The terms page's in-app view on the web: the terms address in a frame. A frame does not tell
  * whether its page loaded, so the address is probed first: when the browser is offline or the
  * probe fails, the packaged error page shows instead, with a button that tries again.
  */
-export function TermsWebView({ controller }: { readonly controller: TermsPageController }) {
+export const TermsWebView: TermsWebViewComponent = ({ controller }) => {
   const state = useHolder(controller, (s) => s);
   const [reachedLoad, setReachedLoad] = useState(0);
 
@@ -56,7 +56,7 @@ export function TermsWebView({ controller }: { readonly controller: TermsPageCon
       )}
     </View>
   );
-}
+};
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { INDICATOR_PERIOD_MS, INDICATOR_STROKE_WIDTH, type SplashIndicatorProps } from '../indicatorGeometry';
+import { INDICATOR_PERIOD_MS, INDICATOR_STROKE_WIDTH } from '../indicatorGeometry';
+import type { SplashIndicatorView } from './types';
 
 /** An indeterminate circular progress indicator: a three-quarter ring turning once a second. */
-export function SplashIndicator({ size, color }: SplashIndicatorProps) {
+export const SplashIndicator: SplashIndicatorView = ({ size, color }) => {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,4 +35,4 @@ export function SplashIndicator({ size, color }: SplashIndicatorProps) {
       />
     </View>
   );
-}
+};

@@ -3,12 +3,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { htmlSplashIndicatorStartTime } from '../htmlSplash';
-import {
-  indicatorArc,
-  INDICATOR_PERIOD_MS,
-  INDICATOR_STROKE_WIDTH,
-  type SplashIndicatorProps,
-} from '../indicatorGeometry';
+import { indicatorArc, INDICATOR_PERIOD_MS, INDICATOR_STROKE_WIDTH } from '../indicatorGeometry';
+import type { SplashIndicatorView } from './types';
 
 const SPIN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 
@@ -18,7 +14,7 @@ const SPIN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(36
  * image, the page's first content; here it is inline SVG, which the browser does not count as a
  * new largest content when it appears turned.
  */
-export function SplashIndicator({ size, color }: SplashIndicatorProps) {
+export const SplashIndicator: SplashIndicatorView = ({ size, color }) => {
   const ref = useRef<SVGSVGElement>(null);
   useEffect(() => {
     const svg = ref.current;
@@ -45,4 +41,4 @@ export function SplashIndicator({ size, color }: SplashIndicatorProps) {
       </svg>
     </View>
   );
-}
+};

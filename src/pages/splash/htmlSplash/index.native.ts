@@ -1,15 +1,8 @@
-/**
- * The splash that the web page's HTML paints before the app's script has loaded. Native apps
- * have none, so these do nothing there.
- */
+/** Native apps have no HTML splash, so these do nothing there. */
+import type { HoldHtmlSplash, HtmlSplashIndicatorStartTime, ReleaseHtmlSplash } from './types';
 
-/** Marks the HTML splash as taken over by the app's splash (it then stays until released). */
-export function holdHtmlSplash(): void {}
+export const holdHtmlSplash: HoldHtmlSplash = () => undefined;
 
-/** Removes the HTML splash once the app's splash has painted under it. */
-export function releaseHtmlSplash(): void {}
+export const releaseHtmlSplash: ReleaseHtmlSplash = () => undefined;
 
-/** Start time of the HTML indicator's turning (document timeline, ms), or null. */
-export function htmlSplashIndicatorStartTime(): number | null {
-  return null;
-}
+export const htmlSplashIndicatorStartTime: HtmlSplashIndicatorStartTime = () => null;

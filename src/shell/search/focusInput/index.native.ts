@@ -1,8 +1,7 @@
-import type { TextInput } from 'react-native';
-
-import type { Focusable } from '../FocusNode';
+import type { FocusableInput } from './types';
 
 /** The focus target of a text input. */
-export function focusableInput(input: TextInput): Focusable {
-  return { focus: () => input.focus(), blur: () => input.blur() };
-}
+export const focusableInput: FocusableInput = (input) => ({
+  focus: () => input.focus(),
+  blur: () => input.blur(),
+});

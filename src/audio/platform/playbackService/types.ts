@@ -1,0 +1,2 @@
+/** Registers the background playback service that forwards remote commands; called once at start. */
+export type RegisterPlaybackService = () => void;
