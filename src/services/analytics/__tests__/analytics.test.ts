@@ -11,14 +11,23 @@ import { analyticsService as flurryService } from '../service/index.native';
 
 jest.mock('react-native-flurry-sdk', () => {
   const build = jest.fn();
+  const withCrashReporting = jest.fn();
   function Builder() {
-    return { build };
+    const builder = {
+      build,
+      withCrashReporting: (on: boolean) => {
+        withCrashReporting(on);
+        return builder;
+      },
+    };
+    return builder;
   }
   return {
     __esModule: true,
     default: {
       Builder,
       build,
+      withCrashReporting,
       setReportLocation: jest.fn(),
       setIncludeBackgroundSessionsInMetrics: jest.fn(),
       setDataSaleOptOut: jest.fn(),
@@ -136,6 +145,10 @@ describe('the analytics SDK adapter', () => {
     flurryService.setVersionName('v');
     flurryService.logEvent('e', { a: 'b' });
     const sdk = Flurry as unknown as Record<string, jest.Mock>;
+    expect(sdk.withCrashReporting).toHaveBeenCalledWith(false);
+    expect(sdk.withCrashReporting.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.build.mock.invocationCallOrder[0],
+    );
     expect(sdk.build).toHaveBeenCalledWith('KEY');
     expect(sdk.setReportLocation).toHaveBeenCalledWith(false);
     expect(sdk.setIncludeBackgroundSessionsInMetrics).toHaveBeenCalledWith(false);

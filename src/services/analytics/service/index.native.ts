@@ -6,7 +6,8 @@ import type { AnalyticsService } from './types';
 /** The analytics service on the outside service's React Native SDK. */
 export const analyticsService: AnalyticsService = {
   platform: appPlatform === 'android' || appPlatform === 'ios' ? appPlatform : 'other',
-  start: (apiKey) => new Flurry.Builder().build(apiKey),
+  // Crashes go to the error-report client alone; the SDK's own handler would catch them first.
+  start: (apiKey) => new Flurry.Builder().withCrashReporting(false).build(apiKey),
   setReportLocation: (enabled) => Flurry.setReportLocation(enabled),
   setIncludeBackgroundSessionsInMetrics: (enabled) => Flurry.setIncludeBackgroundSessionsInMetrics(enabled),
   setDataSaleOptOut: (optOut) => Flurry.setDataSaleOptOut(optOut),
