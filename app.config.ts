@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Written by `npm run assets` with the artwork in assets/app/.
+import launchScreen from './assets/app/launchScreen.json';
+
 /**
  * The app's Expo configuration. Operator settings come from the environment at build time
  * (prebuild, export, EAS build); unset or empty variables fall back to the values below.
@@ -23,28 +26,62 @@ function env(name: string, fallback: string): string {
 
 const appStoreId = env('EXPO_PUBLIC_IOS_APP_STORE_ID', '');
 
+/** The build number of both stores' builds: Android's versionCode and iOS's CFBundleVersion. */
+const BUILD_NUMBER = 1034;
+
+/**
+ * The launch screen fills the window with the splash picture's edge colour, with the app's
+ * rosette in the middle; the window keeps that colour under the app until its splash picture is
+ * drawn, so the hand-over does not flash.
+ */
+const LAUNCH_COLOR = launchScreen.backgroundColor;
+
 // The SDK builds only for the new architecture; the flag is kept for tools that still read it.
 const config: ExpoConfig & { readonly newArchEnabled: boolean } = {
   name: 'القرآن الكريم والأذكار',
   slug: 'corvand',
   version: '1.0.0',
   orientation: 'default',
+  // Applied on Android by expo-system-ui.
   userInterfaceStyle: 'light',
+  backgroundColor: LAUNCH_COLOR,
+  icon: './assets/app/icon.png',
   newArchEnabled: true,
   ios: {
     bundleIdentifier: 'com.lanternreadapp.corvand',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: true,
+    // Without it iPad allows split view, and then the orientation lock of the portrait-only pages
+    // does not hold.
+    requireFullScreen: true,
     ...(appStoreId ? { appStoreUrl: `https://apps.apple.com/app/id${appStoreId}` } : {}),
     // Playback goes on with the screen locked and the app in the background.
     infoPlist: { UIBackgroundModes: ['audio'] },
   },
-  android: { package: 'com.lanternreadapp.corvand', versionCode: 1034 },
+  android: {
+    package: 'com.lanternreadapp.corvand',
+    versionCode: BUILD_NUMBER,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-foreground.png',
+      backgroundImage: './assets/app/adaptive-background.png',
+    },
+    // Expo's template asks for the overlay permission (the debug builds' developer menu keeps it
+    // through their own manifest); the app never reads shared storage (the ringtone module only
+    // writes it, and only up to Android 9).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
+  },
   web: { bundler: 'metro', output: 'single', lang: 'ar' },
   plugins: [
     '@sentry/react-native/expo',
     './src/startup/plugins/withoutErrorReportUploads.js',
+    './src/startup/plugins/withProjectBuildNumber.js',
     './modules/ringtone/app.plugin.js',
     './src/audio/plugins/withMediaNotificationChannel.js',
+    './src/audio/plugins/withCleartextTrackHosts.js',
+    [
+      'expo-splash-screen',
+      { backgroundColor: LAUNCH_COLOR, image: './assets/app/splash-icon.png', imageWidth: 300 },
+    ],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_DESCRIPTION }],
     [
       'react-native-google-mobile-ads',

@@ -385,19 +385,49 @@ const PALETTES = {
 };
 
 /**
+ * The colour of the rosette (with a crescent for the Quran artwork) of radius `er` at the offset
+ * (du, dv) from its centre, drawn over the colour `c`; null outside the rosette.
+ */
+function emblemColor(c, du, dv, { er, lineW, line, mark, crescent }) {
+  const em = starMetric(du, dv);
+  if (em >= er) return null;
+  const inner = em / er;
+  let out = mixRgb(c, mark, 0.25 + 0.15 * (1 - inner));
+  if (Math.abs(em - er * 0.92) < lineW * 1.5 || Math.abs(em - er * 0.7) < lineW) out = mixRgb(out, line, 0.9);
+  if (crescent) {
+    const d1 = Math.hypot(du, dv);
+    const d2 = Math.hypot(du - er * 0.16, dv - er * 0.08);
+    if (d1 < er * 0.45 && d2 > er * 0.38) out = mixRgb(out, line, 0.95);
+  } else {
+    const rd = Math.hypot(du, dv);
+    if (Math.abs(rd - er * 0.35) < lineW * 1.2) out = mixRgb(out, line, 0.9);
+  }
+  return out;
+}
+
+/**
  * Draws one image: a diagonal gradient, a lattice of star outlines and, when `emblem` is set,
  * a large rosette (with a crescent for the Quran artwork) at the centre.
  */
 function paint(
   width,
   height,
-  { palette, cell, emblem = true, crescent = false, vignette = true, lift = 0, liftTo = null },
+  {
+    palette,
+    cell,
+    emblem = true,
+    emblemSize = 0.28,
+    crescent = false,
+    vignette = true,
+    lift = 0,
+    liftTo = null,
+  },
 ) {
   const [top, bottom, line, mark] = PALETTES[palette];
   const out = new Uint8Array(width * height * 4);
   const cx = width / 2;
   const cy = height / 2;
-  const er = Math.min(width, height) * 0.28;
+  const er = Math.min(width, height) * emblemSize;
   const lineW = Math.max(1.2, cell * 0.035);
   for (let y = 0; y < height; y++)
     for (let x = 0; x < width; x++) {
@@ -411,25 +441,7 @@ function paint(
       const diag = Math.min(Math.abs(u - v), Math.abs(u + v)) / Math.SQRT2;
       if (ring < lineW) c = mixRgb(c, line, 0.45 * (1 - ring / lineW));
       else if (m > cell * 0.36 && diag < lineW * 0.6) c = mixRgb(c, line, 0.18);
-      if (emblem) {
-        const du = x - cx;
-        const dv = y - cy;
-        const em = starMetric(du, dv);
-        if (em < er) {
-          const inner = em / er;
-          c = mixRgb(c, mark, 0.25 + 0.15 * (1 - inner));
-          if (Math.abs(em - er * 0.92) < lineW * 1.5 || Math.abs(em - er * 0.7) < lineW)
-            c = mixRgb(c, line, 0.9);
-          if (crescent) {
-            const d1 = Math.hypot(du, dv);
-            const d2 = Math.hypot(du - er * 0.16, dv - er * 0.08);
-            if (d1 < er * 0.45 && d2 > er * 0.38) c = mixRgb(c, line, 0.95);
-          } else {
-            const rd = Math.hypot(du, dv);
-            if (Math.abs(rd - er * 0.35) < lineW * 1.2) c = mixRgb(c, line, 0.9);
-          }
-        }
-      }
+      if (emblem) c = emblemColor(c, x - cx, y - cy, { er, lineW, line, mark, crescent }) ?? c;
       if (vignette) {
         const dx = (x - cx) / width;
         const dy = (y - cy) / height;
@@ -549,6 +561,78 @@ function paintMusicIcon(size) {
       out[i + 3] = Math.round(a * 255);
     }
   return out;
+}
+
+/**
+ * The rosette alone on a transparent square, its colours mixed over `base` as the pictures mix
+ * them over their gradient: the foreground of the adaptive icon and the launch screen's image.
+ */
+function paintEmblem(size, { palette, emblemSize, base }) {
+  const [, , line, mark] = PALETTES[palette];
+  const er = size * emblemSize;
+  // Thicker lines than the pictures': the launcher shows the rosette a few dozen pixels wide.
+  const shape = { er, lineW: er * 0.04, line, mark, crescent: true };
+  const out = new Uint8Array(size * size * 4);
+  const SS = 3;
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      let inside = 0;
+      for (let sy = 0; sy < SS; sy++)
+        for (let sx = 0; sx < SS; sx++)
+          if (starMetric(x + (sx + 0.5) / SS - size / 2, y + (sy + 0.5) / SS - size / 2) < er) inside++;
+      const c = emblemColor(base, x + 0.5 - size / 2, y + 0.5 - size / 2, shape) ?? base;
+      const i = (y * size + x) * 4;
+      out[i] = c[0];
+      out[i + 1] = c[1];
+      out[i + 2] = c[2];
+      out[i + 3] = Math.round((inside / (SS * SS)) * 255);
+    }
+  return out;
+}
+
+/** The app's icon, its adaptive layers and the launch screen's image, in the splash picture's style. */
+const ICON_SIZE = 1024;
+const ICON_CELL = 256;
+
+/**
+ * Writes assets/app/: the icon (opaque, for iOS and older Android launchers), the adaptive icon's
+ * background (the splash palette's gradient and lattice) and foreground (the rosette inside the
+ * launcher mask's safe circle), and the launch screen's rosette over `launchColor`, the splash
+ * picture's edge colour that the launch screen fills the window with (app.config.ts reads it from
+ * launchScreen.json), so the launch screen hands over to the app's splash without a flash.
+ */
+function writeAppIcons(launchColor) {
+  const dir = join(assetsDir, 'app');
+  mkdirSync(dir, { recursive: true });
+  const [top, bottom] = PALETTES.splash;
+  const files = {
+    'icon.png': encodePng(
+      ICON_SIZE,
+      ICON_SIZE,
+      paint(ICON_SIZE, ICON_SIZE, { palette: 'splash', cell: ICON_CELL, emblemSize: 0.36, crescent: true }),
+    ),
+    'adaptive-background.png': encodePng(
+      ICON_SIZE,
+      ICON_SIZE,
+      paint(ICON_SIZE, ICON_SIZE, { palette: 'splash', cell: ICON_CELL, emblem: false, vignette: false }),
+    ),
+    // The launcher shows the middle 72 of 108 units, and may cut it to a circle: the rosette
+    // (its points reach 1.08 times its size) stays within a radius of 0.28.
+    'adaptive-foreground.png': encodePng(
+      ICON_SIZE,
+      ICON_SIZE,
+      paintEmblem(ICON_SIZE, { palette: 'splash', emblemSize: 0.25, base: mixRgb(top, bottom, 0.5) }),
+    ),
+    // Android 12 and later cut the launch image to the circle of two thirds of its size.
+    'splash-icon.png': encodePng(
+      ICON_SIZE,
+      ICON_SIZE,
+      paintEmblem(ICON_SIZE, { palette: 'splash', emblemSize: 0.3, base: rgb(parseInt(launchColor.slice(1), 16)) }),
+    ),
+    'launchScreen.json': Buffer.from(`${JSON.stringify({ backgroundColor: launchColor }, null, 2)}\n`),
+  };
+  for (const [name, data] of Object.entries(files)) writeFileSync(join(dir, name), data);
+  return Object.entries(files).map(([name, data]) => [`app/${name}`, data.length]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -978,6 +1062,7 @@ async function main() {
   const musicIcon = join(assetsDir, 'player', 'music.png');
   mkdirSync(dirname(musicIcon), { recursive: true });
   writeFileSync(musicIcon, encodePng(256, 256, paintMusicIcon(256)));
+  const appIcons = writeAppIcons(splashPicture.edge);
   // The web view's error page is written from the same text the app bundles for offline use.
   writeFileSync(join(assetsDir, 'error_page.html'), catalogue.ERROR_PAGE_HTML);
 
@@ -993,10 +1078,11 @@ async function main() {
 
   const kb = (n) => `${(n / 1024).toFixed(1).padStart(8)} KB`;
   for (const [p, n] of written) console.log(`${kb(n)}  ${kb(webFiles.get(p)[1])} (web)  ${p}`);
-  const total = written.reduce((a, [, n]) => a + n, 0) + statSync(musicIcon).size;
+  for (const [p, n] of appIcons) console.log(`${kb(n)}  ${' '.repeat(16)}  ${p}`);
+  const total = [...written, ...appIcons].reduce((a, [, n]) => a + n, 0) + statSync(musicIcon).size;
   const webTotal = [...webFiles.values()].reduce((a, [, n]) => a + n, 0);
   console.log(
-    `${written.length + 1} images, ${(total / 1024).toFixed(0)} KB packaged for the devices, ` +
+    `${written.length + appIcons.length + 1} files, ${(total / 1024).toFixed(0)} KB packaged for the devices, ` +
       `${(webTotal / 1024).toFixed(0)} KB of web copies`,
   );
 }
