@@ -68,7 +68,10 @@ const config: ExpoConfig & { readonly newArchEnabled: boolean } = {
     // Expo's template asks for the overlay permission (the debug builds' developer menu keeps it
     // through their own manifest); the app never reads shared storage (the ringtone module only
     // writes it, and only up to Android 9).
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', lang: 'ar' },
   plugins: [
@@ -78,9 +81,11 @@ const config: ExpoConfig & { readonly newArchEnabled: boolean } = {
     './modules/ringtone/app.plugin.js',
     './src/audio/plugins/withMediaNotificationChannel.js',
     './src/audio/plugins/withCleartextTrackHosts.js',
+    // Android 12 and later show the image in a 288 dp box cut to a circle of 192 dp: at 224 dp
+    // the rosette's points (0.42 of the width from the middle) stay inside it.
     [
       'expo-splash-screen',
-      { backgroundColor: LAUNCH_COLOR, image: './assets/app/splash-icon.png', imageWidth: 300 },
+      { backgroundColor: LAUNCH_COLOR, image: './assets/app/splash-icon.png', imageWidth: 224 },
     ],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_DESCRIPTION }],
     [

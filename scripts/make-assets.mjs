@@ -616,18 +616,23 @@ function writeAppIcons(launchColor) {
       ICON_SIZE,
       paint(ICON_SIZE, ICON_SIZE, { palette: 'splash', cell: ICON_CELL, emblem: false, vignette: false }),
     ),
-    // The launcher shows the middle 72 of 108 units, and may cut it to a circle: the rosette
-    // (its points reach 1.08 times its size) stays within a radius of 0.28.
+    // The launcher shows the middle 72 of 108 units, and may cut that to a circle: the rosette
+    // (its points reach 1.41 times its size) stays within a radius of 0.3.
     'adaptive-foreground.png': encodePng(
       ICON_SIZE,
       ICON_SIZE,
-      paintEmblem(ICON_SIZE, { palette: 'splash', emblemSize: 0.25, base: mixRgb(top, bottom, 0.5) }),
+      paintEmblem(ICON_SIZE, { palette: 'splash', emblemSize: 0.21, base: mixRgb(top, bottom, 0.5) }),
     ),
-    // Android 12 and later cut the launch image to the circle of two thirds of its size.
+    // The rosette's points reach 0.42 of the width from the middle; app.config.ts sizes the
+    // image so that they stay inside the circle Android 12 and later cut the launch icon to.
     'splash-icon.png': encodePng(
       ICON_SIZE,
       ICON_SIZE,
-      paintEmblem(ICON_SIZE, { palette: 'splash', emblemSize: 0.3, base: rgb(parseInt(launchColor.slice(1), 16)) }),
+      paintEmblem(ICON_SIZE, {
+        palette: 'splash',
+        emblemSize: 0.3,
+        base: rgb(parseInt(launchColor.slice(1), 16)),
+      }),
     ),
     'launchScreen.json': Buffer.from(`${JSON.stringify({ backgroundColor: launchColor }, null, 2)}\n`),
   };

@@ -48,7 +48,10 @@ describe('ringtone config plugin', () => {
 
   it('keeps permissions that are already declared and adds no duplicates', () => {
     const manifest: Manifest = {
-      manifest: { ...root(), 'uses-permission': [{ $: { 'android:name': 'android.permission.WRITE_SETTINGS' } }] },
+      manifest: {
+        ...root(),
+        'uses-permission': [{ $: { 'android:name': 'android.permission.WRITE_SETTINGS' } }],
+      },
     };
     const once = addRingtonePermissions(manifest);
     const twice = addRingtonePermissions(once);

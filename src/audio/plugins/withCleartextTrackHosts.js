@@ -7,9 +7,15 @@
 //   security config replaces their usesCleartextTraffic (which the bundler's dev server needs).
 // - iOS: NSAppTransportSecurity gets an NSExceptionDomains entry per host that allows insecure
 //   HTTP loads; arbitrary loads stay refused.
+/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withInfoPlist,
+} = require('expo/config-plugins');
 
 const CATALOGUE = path.join(__dirname, '..', '..', 'config', 'content', 'playlists.ts');
 const RESOURCE = 'network_security_config';
