@@ -55,6 +55,11 @@ function iosApp(dir: string): string {
   return path.join('ios', project.replace(/\.xcodeproj$/, ''));
 }
 
+/** Puts one of the app's other pictures in place of a generated file. */
+function swap(dir: string, artwork: string, file: string): void {
+  cpSync(path.join(ART, artwork), path.join(dir, file));
+}
+
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const SECURITY = 'android/app/src/main/res/xml/network_security_config.xml';
 const plist = (dir: string) => path.join(iosApp(dir), 'Info.plist');
@@ -127,9 +132,10 @@ describe('native check', () => {
     [
       "Android's stock launcher icon",
       (dir) =>
-        cpSync(
-          path.join(ART, 'adaptive-background.png'),
-          path.join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'),
+        swap(
+          dir,
+          'adaptive-background.png',
+          'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp',
         ),
       /mipmap-xxxhdpi\/ic_launcher_foreground is not the app's artwork/,
     ],
@@ -157,11 +163,7 @@ describe('native check', () => {
     ],
     [
       "a launch image that is not the app's",
-      (dir) =>
-        cpSync(
-          path.join(ART, 'icon.png'),
-          path.join(dir, 'android/app/src/main/res/drawable-hdpi/splashscreen_logo.png'),
-        ),
+      (dir) => swap(dir, 'icon.png', 'android/app/src/main/res/drawable-hdpi/splashscreen_logo.png'),
       /drawable-hdpi\/splashscreen_logo is not the app's artwork/,
     ],
     [
