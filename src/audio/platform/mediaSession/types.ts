@@ -1,7 +1,7 @@
 /**
  * The background media-session port: shows what the app's audio handler publishes (playback
  * state, queue, current item) as system media controls, and hands the controls' commands back
- * to that handler. `mediaSessionPlatform` gives each platform's service.
+ * to that handler. The folder's `mediaSessionService` is each platform's service.
  */
 import type { Observable } from 'rxjs';
 
