@@ -1,3 +1,4 @@
+/* global __dirname */
 // ESLint 9 flat config: Expo's rules plus Prettier.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -36,6 +37,28 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      // Node's modules, then packages, then the project's own, a blank line between the groups. An
+      // import only for its side effects keeps its place: where one must come first, it says so.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // A promise is awaited, handled, or handed to `void` where running on its own is meant.
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
   {

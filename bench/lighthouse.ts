@@ -5,10 +5,10 @@
  * (staticHost.ts) on 127.0.0.1. Chromium resolves no other host, so nothing leaves the machine.
  * Prints the median of LIGHTHOUSE_RUNS (3) runs of each; target: score >= 90 for the app.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { chromiumPath } from '../e2e/support/browser';
 import { DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { ensureBlankExport } from './blankApp';
 import { serveGzipped } from './staticHost';
@@ -24,12 +24,6 @@ export interface LighthouseFigures {
   readonly lcpMs: number;
   readonly tbtMs: number;
   readonly speedIndexMs: number;
-}
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 /**

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { PORTS, serveApp, startQuietBuilder } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
+import { DASHBOARD_ROUTE } from '../src/config/content/screens';
+import { PORTS, servedAppSuite } from './support/app';
+import { guardedContext, type GuardedContext } from './support/browser';
 import { startServer, type TestServer } from './support/servers';
 
-const DASHBOARD_PATH = '/dashboard_1645701864_a4695444d6';
 const VERSION_LINE = 'VERSION 2.26.5 / 1.0.0';
 const TERMS_TEXT = 'Terms and conditions of use';
 /** The packaged error page's heading. */
@@ -25,27 +25,14 @@ function startTermsServer(): Promise<TestServer> {
 }
 
 describe('About and terms pages (web)', () => {
-  let app: TestServer;
-  let builder: TestServer;
-  let browser: Browser;
+  const suite = servedAppSuite();
   let guarded: GuardedContext;
 
-  before(async () => {
-    app = await serveApp();
-    builder = await startQuietBuilder();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await builder?.close();
-    await app?.close();
-  });
-
   async function openAbout(): Promise<Page> {
-    guarded = await guardedContext(browser);
+    guarded = await guardedContext(suite.browser);
     const page = await guarded.newPage();
-    await page.goto(app.origin);
-    await page.waitForURL((url) => url.pathname === DASHBOARD_PATH, { timeout: 10000 });
+    await page.goto(suite.app.origin);
+    await page.waitForURL((url) => url.pathname === DASHBOARD_ROUTE, { timeout: 10000 });
     await page.getByRole('button', { name: 'About' }).click();
     await page.waitForURL((url) => url.pathname === '/about', { timeout: 5000 });
     return page;

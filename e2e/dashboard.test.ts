@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
-import { serveApp, startQuietBuilder } from './support/app';
+import { servedAppSuite } from './support/app';
 import { assertNoBlockingViolations } from './support/axe';
-import { launchBrowser, openCheckedPage, type CheckedPage } from './support/browser';
+import { openCheckedPage, type CheckedPage } from './support/browser';
 import { assertWalkInReadingOrder } from './support/keyboard';
-import type { TestServer } from './support/servers';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -51,25 +50,12 @@ function changedPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
 }
 
 describe('dashboard', () => {
-  let app: TestServer;
-  let builder: TestServer;
-  let browser: Browser;
+  const suite = servedAppSuite();
   let page: Page;
   let opened: CheckedPage;
 
-  before(async () => {
-    app = await serveApp();
-    builder = await startQuietBuilder();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await builder?.close();
-    await app?.close();
-  });
-
   async function openDashboard(viewport: { width: number; height: number }): Promise<void> {
-    opened = await openCheckedPage(browser, app.origin + DASHBOARD_ROUTE, { viewport });
+    opened = await openCheckedPage(suite.browser, suite.app.origin + DASHBOARD_ROUTE, { viewport });
     page = opened.page;
     await page.getByRole('button', { name: CARD_TITLES[0] }).first().waitFor({ timeout: 20000 });
     // Every card picture is in, so screenshots and hit tests see the page as it settles.

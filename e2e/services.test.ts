@@ -6,20 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import { PORTS, serveApp } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
 import { startServer, type RecordedRequest, type TestServer } from './support/servers';
+import { waitFor } from './support/until';
 
 const APP_KEY = '6d2f8a41-93c7-4b5e-a0d8-1f7e3c9b2a64';
 
 /** The fake builder service: answers every ping with the reply the test sets. */
 let pingReply: Record<string, unknown> = {};
-
-async function waitFor(check: () => boolean, timeoutMs: number): Promise<boolean> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  return check();
-}
 
 /** Makes the page hidden or visible the way the browser reports it, with its visibilitychange event. */
 function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

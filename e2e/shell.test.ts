@@ -1,37 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { serveApp, startQuietBuilder } from './support/app';
-import { launchBrowser, openCheckedPage, type CheckedPage } from './support/browser';
-import type { TestServer } from './support/servers';
+import { DASHBOARD_ROUTE } from '../src/config/content/screens';
+import { servedAppSuite } from './support/app';
+import { openCheckedPage, type CheckedPage } from './support/browser';
 
-const DASHBOARD = '/dashboard_1645701864_a4695444d6';
 const FIRST_AUDIO = '/audioplayeronline_1645964729_b62dd67d0e';
 const QURAN_TITLE = 'القرآن الكريم بجودة ممتازة';
 
 describe('app shell', () => {
-  let app: TestServer;
-  let builder: TestServer;
-  let browser: Browser;
+  const suite = servedAppSuite();
   let page: Page;
   let opened: CheckedPage;
 
-  before(async () => {
-    app = await serveApp();
-    // The build pings its builder service here; an empty reply changes nothing.
-    builder = await startQuietBuilder();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await builder?.close();
-    await app?.close();
-  });
-
   async function openPage(path: string): Promise<void> {
-    opened = await openCheckedPage(browser, app.origin + path);
+    opened = await openCheckedPage(suite.browser, suite.app.origin + path);
     page = opened.page;
   }
 
@@ -40,7 +25,7 @@ describe('app shell', () => {
   const cards = () => page.getByRole('button', { name: QURAN_TITLE });
 
   it('shows the dashboard cards with their images; a card opens its screen and back returns', async () => {
-    await openPage(DASHBOARD);
+    await openPage(DASHBOARD_ROUTE);
     await cards().first().waitFor({ timeout: 15000 });
     // Ten audio cards, each drawn over its packaged image.
     assert.equal(await page.locator('[data-testid^="dashboard-tile-"] [role="button"]').count(), 10);
@@ -56,7 +41,7 @@ describe('app shell', () => {
     await page.getByRole('button', { name: 'Back' }).first().waitFor();
 
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === DASHBOARD);
+    await page.waitForURL((url) => url.pathname === DASHBOARD_ROUTE);
     await cards().first().waitFor();
 
     await page.goForward();
@@ -69,7 +54,7 @@ describe('app shell', () => {
   });
 
   it('searches from the header: a chapter name lists its screens and a result opens one', async () => {
-    await openPage(DASHBOARD);
+    await openPage(DASHBOARD_ROUTE);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.getByPlaceholder('Search');
     await field.waitFor();
@@ -93,7 +78,7 @@ describe('app shell', () => {
   it('survives an unknown address: the navigator falls back to its first route', async () => {
     await openPage('/no_such_screen');
     await cards().first().waitFor({ timeout: 20000 });
-    assert.equal(new URL(page.url()).pathname, DASHBOARD);
+    assert.equal(new URL(page.url()).pathname, DASHBOARD_ROUTE);
     await closePage();
   });
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { serveApp, startQuietBuilder } from './support/app';
-import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
-import type { TestServer } from './support/servers';
+import { DASHBOARD_ROUTE } from '../src/config/content/screens';
+import { servedAppSuite } from './support/app';
+import { guardedContext, type GuardedContext } from './support/browser';
 
-const DASHBOARD_PATH = '/dashboard_1645701864_a4695444d6';
 const DASHBOARD_TITLE = 'مشاري راشد العفاسي';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -43,20 +42,7 @@ const splashLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { splashLog: SplashLog }).splashLog);
 
 describe('splash screen (web)', () => {
-  let app: TestServer;
-  let builder: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    app = await serveApp();
-    builder = await startQuietBuilder();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await builder?.close();
-    await app?.close();
-  });
+  const suite = servedAppSuite();
 
   async function open(
     guarded: GuardedContext,
@@ -64,18 +50,18 @@ describe('splash screen (web)', () => {
   ): Promise<{ page: Page }> {
     const page = await guarded.newPage();
     if (viewport) await page.setViewportSize(viewport);
-    await page.addInitScript(WATCH_SPLASH, DASHBOARD_PATH);
-    await page.goto(app.origin, { waitUntil: 'commit' });
+    await page.addInitScript(WATCH_SPLASH, DASHBOARD_ROUTE);
+    await page.goto(suite.app.origin, { waitUntil: 'commit' });
     return { page };
   }
 
   it('starts on the splash, reaches the dashboard within 5.5 s of its start, and back leaves the app', async () => {
-    const guarded = await guardedContext(browser);
+    const guarded = await guardedContext(suite.browser);
     const { page } = await open(guarded);
     await page.getByTestId('splash-indicator').waitFor({ timeout: 5000 });
     assert.equal(new URL(page.url()).pathname, '/splash');
 
-    await page.waitForURL((url) => url.pathname === DASHBOARD_PATH, { timeout: 6000 });
+    await page.waitForURL((url) => url.pathname === DASHBOARD_ROUTE, { timeout: 6000 });
     await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 1000 });
     const { appSplashAt, dashboardAt } = await splashLog(page);
     assert.ok(appSplashAt !== undefined && dashboardAt !== undefined);
@@ -95,7 +81,7 @@ describe('splash screen (web)', () => {
   });
 
   it('paints the splash from the HTML before the script runs, and the app takes over at the same point', async () => {
-    const guarded = await guardedContext(browser);
+    const guarded = await guardedContext(suite.browser);
     // Hold the app's script back so the HTML splash is on screen alone for a while.
     await guarded.context.route('**/_expo/static/js/**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
@@ -139,13 +125,13 @@ describe('splash screen (web)', () => {
     }
     // One download of the splash image serves both.
     assert.equal(new Set(imageRequests).size, 1);
-    await page.waitForURL((url) => url.pathname === DASHBOARD_PATH, { timeout: 8000 });
+    await page.waitForURL((url) => url.pathname === DASHBOARD_ROUTE, { timeout: 8000 });
     assert.deepEqual(guarded.refused, []);
     await guarded.close();
   });
 
   it("lets the app's script come first: the splash picture is fetched once the script is in", async () => {
-    const guarded = await guardedContext(browser);
+    const guarded = await guardedContext(suite.browser);
     const events: string[] = [];
     guarded.context.on('request', (r) => {
       if (r.url().includes('file_1656594387812')) events.push('picture requested');
@@ -166,7 +152,7 @@ describe('splash screen (web)', () => {
     { width: 1280, height: 720 },
   ]) {
     it(`draws the picture over the whole screen, cover-fitted and centred (${viewport.width} x ${viewport.height})`, async () => {
-      const guarded = await guardedContext(browser);
+      const guarded = await guardedContext(suite.browser);
       const { page } = await open(guarded, viewport);
       await page.getByTestId('splash').waitFor({ timeout: 5000 });
       await page.locator('#web-splash').waitFor({ state: 'detached', timeout: 10000 });
@@ -195,9 +181,9 @@ describe('splash screen (web)', () => {
   }
 
   it('shows no HTML splash when the page opens at another route', async () => {
-    const guarded = await guardedContext(browser);
+    const guarded = await guardedContext(suite.browser);
     const page = await guarded.newPage();
-    await page.goto(`${app.origin}/about`);
+    await page.goto(`${suite.app.origin}/about`);
     assert.equal(await page.locator('#web-splash').count(), 0);
     await page.getByText('VERSION 2.26.5 / 1.0.0').waitFor({ timeout: 10000 });
     await guarded.close();

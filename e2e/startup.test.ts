@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PORTS, serveApp, startQuietBuilder } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
 import { startServer, type RecordedRequest, type TestServer } from './support/servers';
+import { waitFor } from './support/until';
 
 const PROJECT = '4521987';
 const PUBLIC_KEY = '0f3e9b1d7c2a5e8f4b6d0c9a3e7f1b2d';
@@ -59,15 +60,6 @@ function eventsWith(ingest: TestServer, prefix: string): ReportedEvent[] {
     .filter((item) => item.header.type === 'event')
     .map((item) => JSON.parse(item.payload.toString('utf8')) as ReportedEvent)
     .filter((event) => event.exception?.values?.some((v) => v.value?.startsWith(prefix)));
-}
-
-async function waitFor(check: () => boolean, timeoutMs: number): Promise<boolean> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return check();
 }
 
 function throwFromTimer(page: Page, message: string): Promise<void> {

@@ -22,8 +22,6 @@
 //                                         that paints the splash) and src/config/packagedImages/
 //   CHROMIUM_PATH=/path/to/chromium       the browser that renders labels and encodes WebP
 //                                         (default: chromium on PATH)
-import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -31,6 +29,9 @@ import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
+
+import { chromium } from 'playwright-core';
+import { build } from 'esbuild';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(root, 'assets');

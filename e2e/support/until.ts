@@ -17,3 +17,13 @@ export async function until<T>(
   }
   return last;
 }
+
+/** Checks `check` every 25 ms until it holds or `timeoutMs` have passed; answers whether it held. */
+export async function waitFor(check: () => boolean, timeoutMs: number): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  return check();
+}

@@ -1,4 +1,3 @@
-import { settings } from '../config/settings';
 import { AudioPlayerHandler, type AudioHandlerDeps } from './audioPlayerHandler';
 import type { MediaItem } from './mediaItem';
 import type { NowPlayingController } from './nowPlaying';
@@ -8,29 +7,12 @@ import type { MediaSessionConfig, MediaSessionService } from './platform/mediaSe
 import { mediaSessionService } from './platform/mediaSession';
 
 /** The media session's settings, the same at every start. */
-export function mediaSessionConfig(applicationId: string): MediaSessionConfig {
-  return {
-    androidResumeOnClick: true,
-    androidNotificationChannelId: applicationId,
-    androidNotificationChannelName: 'Audio Service Demo',
-    androidNotificationChannelDescription: null,
-    notificationColor: null,
-    androidNotificationIcon: 'mipmap/ic_launcher',
-    androidShowNotificationBadge: false,
-    androidNotificationClickStartsActivity: true,
-    androidNotificationOngoing: true,
-    androidStopForegroundOnPause: true,
-    artDownscaleWidth: null,
-    artDownscaleHeight: null,
-    fastForwardInterval: 10_000,
-    rewindInterval: 10_000,
-    preloadArtwork: false,
-    androidBrowsableRootExtras: null,
-  };
-}
+export const mediaSessionConfig: MediaSessionConfig = {
+  fastForwardInterval: 10_000,
+  rewindInterval: 10_000,
+};
 
 export interface BackgroundAudioOptions {
-  readonly applicationId?: string;
   readonly service?: MediaSessionService;
   readonly deps?: AudioHandlerDeps;
 }
@@ -53,10 +35,7 @@ export function startBackgroundAudio(
 ): Promise<AudioPlayerHandler> {
   const service = options.service ?? mediaSessionService;
   const deps = options.deps ?? platformHandlerDeps;
-  return service.start(
-    mediaSessionConfig(options.applicationId ?? settings.applicationId),
-    () => new AudioPlayerHandler(nowPlaying, startIndex, queue, deps),
-  );
+  return service.start(mediaSessionConfig, () => new AudioPlayerHandler(nowPlaying, startIndex, queue, deps));
 }
 
 /** One start of playback; a later start supersedes it. */

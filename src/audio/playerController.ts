@@ -33,15 +33,12 @@ export interface PlayerControllerDeps {
   readonly writeMusicIcon: () => Promise<string>;
 }
 
-function platformDeps(applicationId: string | undefined): PlayerControllerDeps {
-  return {
-    holder: () => AudioHandlerHolder.instance,
-    startAudio: (nowPlaying, startIndex, queue) =>
-      startBackgroundAudio(nowPlaying, startIndex, queue, { applicationId }),
-    artworkExtractor: () => new ArtworkExtractor(),
-    writeMusicIcon: () => writeTempFile('music.png', musicIconBytes(), 'image/png'),
-  };
-}
+const platformDeps: PlayerControllerDeps = {
+  holder: () => AudioHandlerHolder.instance,
+  startAudio: (nowPlaying, startIndex, queue) => startBackgroundAudio(nowPlaying, startIndex, queue),
+  artworkExtractor: () => new ArtworkExtractor(),
+  writeMusicIcon: () => writeTempFile('music.png', musicIconBytes(), 'image/png'),
+};
 
 /** Stops and disposes a handler that a later start superseded. */
 async function retire(handler: AudioPlayerHandler | null): Promise<void> {
@@ -81,7 +78,7 @@ export class PlayerController {
     applicationId?: string,
     deps?: PlayerControllerDeps,
   ) {
-    this.deps = deps ?? platformDeps(applicationId);
+    this.deps = deps ?? platformDeps;
     this.applicationId = applicationId;
     this.artworkExtractor = this.deps.artworkExtractor();
     this.nowPlaying = nowPlaying;

@@ -8,8 +8,3 @@ export function platformOf(os: string): AppPlatform {
 }
 
 export const appPlatform: AppPlatform = platformOf(Platform.OS);
-
-/** Whether apps may set the device's ringtone, notification and alarm sounds: Android only. */
-export function setsDeviceSounds(platform: AppPlatform): boolean {
-  return platform === 'android';
-}

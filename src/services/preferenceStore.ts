@@ -12,7 +12,7 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<void>;
 }
 
-/** The text storage underneath (AsyncStorage's shape). */
+/** The text key-value storage under the preferences and the rating counters (AsyncStorage's shape). */
 export interface TextStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

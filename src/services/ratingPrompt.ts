@@ -4,14 +4,9 @@ import { Linking } from 'react-native';
 import type { AppConfig, RatingPromptConfig } from '../config';
 import { print } from '../lib/log';
 import { StateHolder } from '../lib/stateHolder';
+import type { TextStorage } from './preferenceStore';
 import { ratingReviewPlatform } from './ratingReview';
 import type { RatingReviewPlatform } from './ratingReview/types';
-
-/** The key-value store the counters live in (AsyncStorage's shape). */
-export interface CounterStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
 
 export type RatingEvent = 'rateButtonPressed' | 'noButtonPressed' | 'laterButtonPressed';
 
@@ -54,7 +49,7 @@ export class RatingPrompt {
   constructor(
     readonly storeId: string,
     private readonly conditions: RatingConditions,
-    private readonly store: CounterStore,
+    private readonly store: TextStorage,
     private readonly now: () => number,
     private readonly prefix: string = RATING_KEY_PREFIX,
   ) {}
@@ -134,7 +129,7 @@ export interface RatingDialogState {
 }
 
 export interface RatingPromptDependencies {
-  readonly store: CounterStore;
+  readonly store: TextStorage;
   readonly now: () => number;
   readonly review: RatingReviewPlatform;
   readonly openUrl: (url: string) => Promise<unknown>;

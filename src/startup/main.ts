@@ -1,6 +1,9 @@
+// First, in this order and in a block of their own: Expo, which sets up the loading of scripts,
+// then the early fetch of the pages' code, which must start before the app's other modules are
+// evaluated. The import-order rule never moves an import made only for its side effects.
 import { registerRootComponent } from 'expo';
-// Right after Expo, which sets up the loading of scripts, and before the app's other modules.
 import './earlyPagesFetch';
+
 import { createElement } from 'react';
 
 import AppRoot from '../App';

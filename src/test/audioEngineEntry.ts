@@ -30,7 +30,6 @@ const engine: Engine = {
   async start(queue, index) {
     engine.errors = [];
     const handler = await startBackgroundAudio(engine.nowPlaying, index, queue, {
-      applicationId: 'com.example.test',
       deps: {
         ...platformHandlerDeps,
         createPlayer: () => {

@@ -57,7 +57,7 @@ export async function until(check: () => boolean, timeoutMs = 5000): Promise<voi
 /** Installs Node's own fetch as the global fetch (see nodeFetchEnvironment.js); returns the undo. */
 export function useNodeFetch(): () => void {
   const g = globalThis as unknown as { fetch: typeof fetch; __nodeFetch?: typeof fetch };
-  if (!g.__nodeFetch) throw new Error('run this test in testSupport/nodeFetchEnvironment.js');
+  if (!g.__nodeFetch) throw new Error('run this test in src/test/nodeFetchEnvironment.js');
   const previous = g.fetch;
   g.fetch = g.__nodeFetch;
   return () => {

@@ -1,4 +1,4 @@
-import { AudioHandlerHolder, mediaSessionConfig, startBackgroundAudio } from '../backgroundAudio';
+import { AudioHandlerHolder, startBackgroundAudio } from '../backgroundAudio';
 import type { AudioPlayerHandler } from '../audioPlayerHandler';
 import { NowPlayingController, NowPlayingState } from '../nowPlaying';
 import type {
@@ -57,33 +57,15 @@ describe('startBackgroundAudio', () => {
     const service = new FakeService();
     const rig = handlerRig();
     const nowPlaying = new NowPlayingController();
-    const handler = await startBackgroundAudio(nowPlaying, 1, tracks(3), {
-      service,
-      deps: rig.deps,
-      applicationId: 'com.example.app',
-    });
+    const handler = await startBackgroundAudio(nowPlaying, 1, tracks(3), { service, deps: rig.deps });
     expect(service.starts).toHaveLength(1);
     expect(service.starts[0].handler).toBe(handler);
     expect(handler.initialIndex).toBe(1);
     expect(handler.nowPlaying).toBe(nowPlaying);
-    expect(service.starts[0].config).toMatchObject({
-      androidNotificationChannelId: 'com.example.app',
-      androidNotificationChannelName: 'Audio Service Demo',
-      androidNotificationIcon: 'mipmap/ic_launcher',
-      androidNotificationOngoing: true,
-      androidStopForegroundOnPause: true,
-      androidShowNotificationBadge: false,
-      androidNotificationClickStartsActivity: true,
-      fastForwardInterval: 10000,
-      rewindInterval: 10000,
-      preloadArtwork: false,
-    });
+    expect(service.starts[0].config).toEqual({ fastForwardInterval: 10000, rewindInterval: 10000 });
   });
 
-  it('uses the app id by default and fails when the service fails', async () => {
-    expect(mediaSessionConfig('com.lanternreadapp.corvand').androidNotificationChannelId).toBe(
-      'com.lanternreadapp.corvand',
-    );
+  it('fails when the service fails', async () => {
     const service = new FakeService();
     service.failWith = new Error('no service');
     await expect(

@@ -13,6 +13,7 @@ type Call = readonly [string, ...unknown[]];
 function fakePlatform(overrides: Partial<RingtonePlatform> = {}, sdk: number | null = 33) {
   const calls: Call[] = [];
   const platform: RingtonePlatform = {
+    setsSounds: true,
     sdkLevel: async () => sdk,
     requestStoragePermission: async () => {
       calls.push(['permission']);

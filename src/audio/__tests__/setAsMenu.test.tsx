@@ -13,6 +13,7 @@ const player: CurrentTrackSource = {
 function fakeContext() {
   const sets: unknown[][] = [];
   const platform: RingtonePlatform = {
+    setsSounds: true,
     sdkLevel: async () => 33,
     requestStoragePermission: async () => true,
     setFromAsset: async () => true,

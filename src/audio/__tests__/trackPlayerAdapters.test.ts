@@ -56,10 +56,8 @@ describe('track-player media session', () => {
     const first = fakeHandler();
     const second = fakeHandler();
     const factory = jest.fn(() => first);
-    await expect(mediaSessionService.start(mediaSessionConfig('com.example.app'), factory)).resolves.toBe(
-      first,
-    );
-    await mediaSessionService.start(mediaSessionConfig('com.example.app'), () => second);
+    await expect(mediaSessionService.start(mediaSessionConfig, factory)).resolves.toBe(first);
+    await mediaSessionService.start(mediaSessionConfig, () => second);
     expect(factory).toHaveBeenCalledTimes(1);
     const options = (TrackPlayer.updateOptions as jest.Mock).mock.calls[0][0];
     expect(options.capabilities).toEqual(
@@ -115,7 +113,7 @@ describe('track-player media session', () => {
   it('hands interruptions to the library; an interruption that ends for good pauses the handler', async () => {
     await playbackService();
     const handler = fakeHandler();
-    await mediaSessionService.start(mediaSessionConfig('com.example.app'), () => handler);
+    await mediaSessionService.start(mediaSessionConfig, () => handler);
     const table: [string, { paused: boolean; permanent: boolean }, number][] = [
       ['began (the library pauses)', { paused: true, permanent: false }, 0],
       ['ended, may resume (the library resumes)', { paused: false, permanent: false }, 0],

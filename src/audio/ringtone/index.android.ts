@@ -28,6 +28,7 @@ export function createAndroidRingtonePlatform(
     return cached;
   };
   return {
+    setsSounds: true,
     async sdkLevel() {
       const module = native();
       if (module) return module.getSdkLevel();

@@ -18,6 +18,8 @@ export const RINGTONE_KIND_LABELS: Readonly<Record<_RingtoneKind, string>> = {
  * platform that cannot set sounds at all answers false.
  */
 export interface RingtonePlatform {
+  /** Whether the platform lets apps set the device's sounds at all; the app offers "Set as..." only then. */
+  readonly setsSounds: boolean;
   /** The Android SDK level, or null on a platform that has none. */
   sdkLevel(): Promise<number | null>;
   /** Asks for the storage permission; answers whether it was granted. */
@@ -30,6 +32,7 @@ export interface RingtonePlatform {
 
 /** A platform without any way to set a ringtone (iOS, the web). */
 export const unsupportedRingtonePlatform: RingtonePlatform = {
+  setsSounds: false,
   sdkLevel: async () => null,
   requestStoragePermission: async () => false,
   setFromAsset: async () => false,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TracksStatus, type AudioPlayerActivity } from '../../config';
 import { takeFocus } from '../../lib/takeFocus';
+import { centring } from '../../ui/centring';
 import { useContentWidth } from '../../ui/contentColumn';
 import type { AnimationController } from './animation';
 import { CoverArtView } from './CoverArtView';
@@ -54,7 +55,7 @@ export function AudioPageBody({ state, panelAnimation, activity }: AudioPageBody
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
       return (
-        <View style={styles.centre}>
+        <View style={centring.fill}>
           <ErrorRetryDialog
             title={state.error.title}
             message={state.error.message}
@@ -64,7 +65,7 @@ export function AudioPageBody({ state, panelAnimation, activity }: AudioPageBody
       );
     default:
       return (
-        <View style={styles.centre}>
+        <View style={centring.fill}>
           <ProgressRing
             size={36}
             strokeWidth={4}
@@ -94,10 +95,10 @@ function FullPlayer({ state, panelAnimation, activity, focusAfterPickRef }: Full
   return (
     <View style={styles.column}>
       <View style={styles.stack}>
-        <View style={styles.layer} pointerEvents="none">
+        <View style={centring.layer} pointerEvents="none">
           <AudioIcon name="musicNote" size={100} color={withOpacity(palette.onSurface, 0.54)} />
         </View>
-        <View style={styles.layer} pointerEvents="box-none">
+        <View style={centring.layer} pointerEvents="box-none">
           <View style={[styles.cover, { height: width / 1.3 }]}>
             <CoverArtView />
           </View>
@@ -128,18 +129,8 @@ function FullPlayer({ state, panelAnimation, activity, focusAfterPickRef }: Full
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignItems: 'stretch' },
   stack: { flex: 1, overflow: 'hidden' },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cover: { alignSelf: 'stretch', padding: 48, alignItems: 'center', justifyContent: 'center' },
   gap16: { height: 16 },
   gap24: { height: 24 },

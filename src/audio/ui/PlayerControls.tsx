@@ -2,6 +2,7 @@ import { useEffect, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { valueEquals } from '../../lib/equality';
+import { centring } from '../../ui/centring';
 import { type AnimationController, useAnimationController } from './animation';
 import { PlaylistToggleButton } from './AnimationToggleButton';
 import { type AudioIconName, AudioIcon } from './icons';
@@ -137,7 +138,7 @@ export function PlayPauseButton({ onStart, ref }: { onStart: () => void; ref?: R
   });
   return (
     <View style={styles.playPause}>
-      <View style={styles.ring} pointerEvents="none">
+      <View style={centring.layer} pointerEvents="none">
         <ProgressRing size={50} strokeWidth={2} color={palette.onBackground} spinning={spinning} />
       </View>
       <Pressable
@@ -149,11 +150,13 @@ export function PlayPauseButton({ onStart, ref }: { onStart: () => void; ref?: R
         style={styles.iconButton}
       >
         <View style={styles.morph}>
-          <Animated.View style={[styles.layer, { opacity: playOpacity, transform: [{ rotate: playTurn }] }]}>
+          <Animated.View
+            style={[centring.layer, { opacity: playOpacity, transform: [{ rotate: playTurn }] }]}
+          >
             <AudioIcon name="play" size={30} color={palette.onBackground} />
           </Animated.View>
           <Animated.View
-            style={[styles.layer, { opacity: animation.animatedValue, transform: [{ rotate: pauseTurn }] }]}
+            style={[centring.layer, { opacity: animation.animatedValue, transform: [{ rotate: pauseTurn }] }]}
           >
             <AudioIcon name="pause" size={30} color={palette.onBackground} />
           </Animated.View>
@@ -167,23 +170,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   playPause: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   morph: { width: 30, height: 30 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,13 +1,12 @@
-import { platformOf, setsDeviceSounds } from '../platform';
+import { platformOf } from '../platform';
 
 describe('platform facts', () => {
   it.each([
-    ['android', 'android', true],
-    ['ios', 'ios', false],
-    ['web', 'web', false],
-    ['windows', 'other', false],
-  ])('%s is %s and sets device sounds: %s', (os, platform, sounds) => {
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'web'],
+    ['windows', 'other'],
+  ])('%s is %s', (os, platform) => {
     expect(platformOf(os)).toBe(platform);
-    expect(setsDeviceSounds(platformOf(os))).toBe(sounds);
   });
 });

@@ -11,7 +11,7 @@ import { valueEquals } from '../../lib/equality';
 import { ActivityLayout } from '../../shell/ActivityLayout';
 import { useAppConfig } from '../../ui/appConfigContext';
 import { headerIconColorsOf, pageThemeOf } from '../../ui/pageTheme';
-import { appPlatform, setsDeviceSounds } from '../../lib/platform';
+import { ringtonePlatform } from '../../audio/ringtone';
 import { buildSetAsMenu } from '../../audio/setAsMenu';
 import { useAnimationController } from '../../audio/ui/animation';
 import { AudioPageBody } from '../../audio/ui/AudioPageBody';
@@ -105,9 +105,8 @@ function AudioPlayerFrame({ activity, firstState }: ScopeProps & { readonly firs
   }, [controller, firstState, snackbar]);
 
   const framed = useMemo(() => {
-    // Offered only where the platform lets apps set the device's sounds.
     const setAs =
-      showSetAsMenu && setsDeviceSounds(appPlatform)
+      showSetAsMenu && ringtonePlatform.setsSounds
         ? buildSetAsMenu(
             {
               player: controller,

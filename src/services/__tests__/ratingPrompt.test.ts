@@ -4,9 +4,9 @@ import type { RatingPromptConfig } from '../../config';
 import {
   DEFAULT_RATING_MESSAGE,
   RatingPromptController,
-  type CounterStore,
   type RatingPromptDependencies,
 } from '../ratingPrompt';
+import type { TextStorage } from '../preferenceStore';
 import { ratingReviewPlatform as androidReview } from '../ratingReview/index.android';
 import { ratingReviewPlatform as webReview } from '../ratingReview/index.ts';
 import { appStoreUrls, type RatingReviewPlatform } from '../ratingReview/types';
@@ -181,7 +181,7 @@ describe('RatingPromptController', () => {
   it('shows nothing before init, and nothing while the counters are still being read', async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const slowStore: CounterStore = {
+    const slowStore: TextStorage = {
       getItem: async (key) => {
         await gate;
         return AsyncStorage.getItem(key);
@@ -217,7 +217,7 @@ describe('RatingPromptController', () => {
   });
 
   it('treats unreadable counters as absent and survives failing writes', async () => {
-    const broken: CounterStore = {
+    const broken: TextStorage = {
       getItem: () => Promise.reject(new Error('disk')),
       setItem: () => Promise.reject(new Error('disk')),
     };

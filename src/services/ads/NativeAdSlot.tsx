@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NativeAdCardConfig, Theme } from '../../config';
 import { toColorString } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
+import { centring } from '../../ui/centring';
 import { materialGlyph } from '../../ui/icon';
 import { Icon } from '../../ui/icons';
 
@@ -27,7 +28,7 @@ export function nativeAdStyleOf(theme: Theme): NativeAdStyle {
 export function AdFailedPlaceholder({ theme }: { readonly theme: Theme }) {
   const color = toColorString(theme.colorScheme.onSurface);
   return (
-    <View style={styles.placeholder} testID="native-ad-failed">
+    <View style={centring.fill} testID="native-ad-failed">
       <Icon glyph={materialGlyph('error')} size={24} color={color} />
       <View style={styles.gap} />
       <Text style={{ fontSize: 16, color }}>{AD_FAILED_TEXT}</Text>
@@ -67,16 +68,16 @@ export function NativeAdPlacement({ session, theme, onFailed }: PlacementProps) 
   const Content = adSdk.NativeAdContent;
   return (
     <View style={styles.stack}>
-      <View style={styles.fill}>
+      <View style={centring.fill}>
         {state.loaded && state.ad ? <Content ad={state.ad} style={style} /> : null}
       </View>
       {state.failed && !state.loaded ? (
-        <View style={styles.overlay}>
+        <View style={centring.layer}>
           <AdFailedPlaceholder theme={theme} />
         </View>
       ) : null}
       {!state.loaded && !state.failed ? (
-        <View style={styles.overlay} testID="native-ad-loading">
+        <View style={centring.layer} testID="native-ad-loading">
           <ActivityIndicator size="large" />
         </View>
       ) : null}
@@ -106,16 +107,5 @@ export function NativeAdSlot({ card, theme, onFailed }: NativeAdSlotProps) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 8 },
 });

@@ -6,6 +6,7 @@ import { toColorString } from '../../config/color';
 import type { Activity } from '../../config';
 import { useHolder } from '../../lib/useHolder';
 import { AnalyticsHub } from '../../services/analyticsHub';
+import { centring } from '../../ui/centring';
 import { textStyleOf, usePageTheme } from '../../ui/pageTheme';
 import { useSearchController } from './searchContext';
 import type { SearchState } from './SearchController';
@@ -55,7 +56,7 @@ export function SearchResultRow({
 function Message({ text }: { readonly text: string }) {
   const theme = usePageTheme();
   return (
-    <View style={styles.centre} pointerEvents="none">
+    <View style={centring.layer} pointerEvents="none">
       <Text style={textStyleOf(theme, 'bodyText2')}>{text}</Text>
     </View>
   );
@@ -64,7 +65,7 @@ function Message({ text }: { readonly text: string }) {
 function Spinner() {
   const theme = usePageTheme();
   return (
-    <View style={styles.centre} pointerEvents="none">
+    <View style={centring.layer} pointerEvents="none">
       <ActivityIndicator
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
@@ -178,15 +179,6 @@ export function NestedSearchResultList({ topInset, onScroll, onScrollReset }: Ne
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   listPadding: { paddingVertical: 8 },
   spacer: { height: 4 },
   linear: { alignSelf: 'stretch' },

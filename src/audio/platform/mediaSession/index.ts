@@ -44,12 +44,11 @@ function run(what: string, operation: () => Promise<void>): void {
 
 export class WebMediaSessionService implements MediaSessionService {
   private subscription: Subscription | null = null;
-  config: MediaSessionConfig | null = null;
 
   constructor(private readonly session: () => MediaSession | null = browserSession) {}
 
-  async start<H extends BackgroundAudioHandler>(config: MediaSessionConfig, factory: () => H): Promise<H> {
-    this.config = config;
+  // The browser's session takes no settings: its seek actions call the handler's fast-forward and rewind.
+  async start<H extends BackgroundAudioHandler>(_config: MediaSessionConfig, factory: () => H): Promise<H> {
     const handler = factory();
     this.attach(handler);
     return handler;

@@ -1,7 +1,7 @@
 /**
  * The background media-session port: shows what the app's audio handler publishes (playback
  * state, queue, current item) as system media controls, and hands the controls' commands back
- * to that handler. `mediaSessionPlatform` gives each platform's service.
+ * to that handler. The folder's `mediaSessionService` is each platform's service.
  */
 import type { Observable } from 'rxjs';
 
@@ -93,26 +93,17 @@ export interface BackgroundAudioHandler {
   customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
-/** The settings the service starts with (the notification's look and behaviour). */
+/**
+ * The settings the service sends to the platform at every start. The rest of the notification is
+ * fixed where the notification is made: its channel's name by the Android config plugin
+ * (src/audio/plugins/withMediaNotificationChannel.js), its icon, channel and behaviour by the player
+ * library (see `nativeSessionOptions`).
+ */
 export interface MediaSessionConfig {
-  readonly androidResumeOnClick: boolean;
-  readonly androidNotificationChannelId: string;
-  readonly androidNotificationChannelName: string;
-  readonly androidNotificationChannelDescription: string | null;
-  readonly notificationColor: number | null;
-  readonly androidNotificationIcon: string;
-  readonly androidShowNotificationBadge: boolean;
-  readonly androidNotificationClickStartsActivity: boolean;
-  readonly androidNotificationOngoing: boolean;
-  readonly androidStopForegroundOnPause: boolean;
-  readonly artDownscaleWidth: number | null;
-  readonly artDownscaleHeight: number | null;
   /** ms */
   readonly fastForwardInterval: number;
   /** ms */
   readonly rewindInterval: number;
-  readonly preloadArtwork: boolean;
-  readonly androidBrowsableRootExtras: Readonly<Record<string, unknown>> | null;
 }
 
 export interface MediaSessionService {

@@ -1,7 +1,7 @@
 /**
  * The audio player port: a playlist of concatenated sources played one after another, with
  * loop and shuffle modes, speed, and latest-value streams of what it does. Times are in ms.
- * `audioPlayerPlatform` gives each platform's player.
+ * The folder's `createAudioPlayer` makes each platform's player.
  */
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 

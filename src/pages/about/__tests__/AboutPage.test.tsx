@@ -107,7 +107,9 @@ describe('terms page', () => {
     expect(routeNames()).toEqual([config.firstRoute, '/about']);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
-    act(() => webView.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
+    act(() => {
+      webView.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } });
+    });
     expect(screen.getByTestId('webview').props.source).toEqual({
       html: ERROR_PAGE_HTML,
       baseUrl: 'about:blank',

@@ -17,11 +17,12 @@ import { PlayerController, type PlayerControllerDeps } from '../../../audio/play
 import { type FakeAudioPlayer, handlerRig } from '../../../test/fakeAudioPlayer';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 
-// "Set as..." is offered on Android only.
-jest.mock('../../../lib/platform', () => ({
-  ...jest.requireActual('../../../lib/platform'),
-  setsDeviceSounds: () => true,
-}));
+// "Set as..." is offered where the ringtone port sets device sounds (Android only).
+jest.mock('../../../audio/ringtone', () => {
+  const { ringtonePlatform } =
+    jest.requireActual<typeof import('../../../audio/ringtone')>('../../../audio/ringtone');
+  return { ringtonePlatform: { ...ringtonePlatform, setsSounds: true } };
+});
 
 function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity; body: ReactNode }) {
   return (

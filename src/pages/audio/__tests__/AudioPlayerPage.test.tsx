@@ -11,19 +11,20 @@ import {
   type AudioPlayerActivity,
 } from '../../../config';
 import { AppConfigProvider } from '../../../ui/appConfigContext';
-import { setsDeviceSounds } from '../../../lib/platform';
 import { AudioErrorEvent } from '../../../audio/mediaItem';
+import { ringtonePlatform } from '../../../audio/ringtone';
 import { FakePlayerController, mediaItems, playingState } from '../../../test/fakePlayerController';
 import { AudioPlayerPage } from '../AudioPlayerPage';
 import { SNACKBAR_MS } from '../../../audio/ui/snackbarController';
 
 jest.mock('../../../audio/ui/liveHandler', () => ({ liveHandler: () => null }));
-// The page offers "Set as..." only where the platform sets device sounds (Android); each case
+// The page offers "Set as..." only where the ringtone port sets device sounds (Android); each case
 // may say otherwise.
-jest.mock('../../../lib/platform', () => ({
-  ...jest.requireActual('../../../lib/platform'),
-  setsDeviceSounds: jest.fn(() => true),
-}));
+jest.mock('../../../audio/ringtone', () => {
+  const { ringtonePlatform } =
+    jest.requireActual<typeof import('../../../audio/ringtone')>('../../../audio/ringtone');
+  return { ringtonePlatform: { ...ringtonePlatform, setsSounds: true } };
+});
 
 // The frame shows the header entries' labels above the body.
 function MockActivityLayout({ activity, body }: { activity: AudioPlayerActivity; body: ReactNode }) {
@@ -75,7 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  (setsDeviceSounds as jest.Mock).mockImplementation(() => true);
+  jest.restoreAllMocks();
 });
 
 describe('AudioPlayerPage', () => {
@@ -128,7 +129,7 @@ describe('AudioPlayerPage', () => {
   it.each([true, false])(
     'offers the set-as entries once loaded where the platform sets sounds: %s',
     (offered) => {
-      (setsDeviceSounds as jest.Mock).mockImplementation(() => offered);
+      jest.replaceProperty(ringtonePlatform, 'setsSounds', offered);
       page(audioActivities[0]());
       const items = mediaItems(3);
       act(() => made[0].set({ tracksStatus: TracksStatus.tracksLoaded, items, selectedItem: items[0] }));

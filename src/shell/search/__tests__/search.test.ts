@@ -1,6 +1,7 @@
+import Fuse from 'fuse.js';
+
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AppConfig } from '../../../config';
-import Fuse from 'fuse.js';
 
 import { BITAP_OPTIONS, fuzzyMatch, MAX_PATTERN_LENGTH } from '../fuzzy';
 import { SEARCH_EMPTY, SEARCH_FAILED, SearchController, type SearchState } from '../SearchController';

@@ -24,6 +24,7 @@ describe('Android ringtone platform', () => {
   it('passes kinds to the module by number and answers its result', async () => {
     const module = fakeModule();
     const platform = createAndroidRingtonePlatform(() => module, { request: async () => true });
+    expect(platform.setsSounds).toBe(true);
     expect(await platform.sdkLevel()).toBe(28);
     expect(await platform.setFromAsset('a.mp3', _RingtoneKind.notification)).toBe(true);
     expect(await platform.setFromNetwork('https://x/b.mp3', _RingtoneKind.alarm)).toBe(false);
@@ -50,6 +51,7 @@ describe.each([
   ['web', webPlatform],
 ])('%s ringtone platform', (_name, platform) => {
   it('has no SDK level and sets nothing', async () => {
+    expect(platform.setsSounds).toBe(false);
     expect(await platform.sdkLevel()).toBeNull();
     expect(await platform.setFromAsset('a.mp3', _RingtoneKind.ringtone)).toBe(false);
     expect(await platform.setFromNetwork('https://x/a.mp3', _RingtoneKind.alarm)).toBe(false);
