@@ -2,7 +2,7 @@
  * App shell figures.
  * - Search latency per keystroke: `SearchService.search` over the built-in catalogue for every
  *   prefix of typed queries (median of 200), beside a plain case-insensitive substring scan of the
- *   same search words in the same run. Target: median < 2 ms.
+ *   same keys in the same run. Target: median < 2 ms.
  * - Dashboard first render on the web build (dist-e2e), from the Performance marks the dashboard
  *   sets ("dashboard-render-start" when it first renders, "dashboard-first-render" at its first
  *   frame): opening the dashboard's address (navigation start to first frame) and after the splash
@@ -57,22 +57,22 @@ async function searchLatency(): Promise<void> {
     await service.search(q, config);
     times.push(performance.now() - started);
   }
-  const words = buildSearchIndex(config).words.map((w) => w.toLowerCase());
+  const keys = buildSearchIndex(config).keys.map((k) => k.toLowerCase());
   const scanTimes: number[] = [];
   for (const q of queries) {
     const started = performance.now();
     const needle = q.toLowerCase();
-    words.filter((w) => w.includes(needle));
+    keys.filter((k) => k.includes(needle));
     scanTimes.push(performance.now() - started);
   }
   const sorted = [...times].sort((a, b) => a - b);
   console.log(
-    `  search per keystroke, ${QUERIES} queries over ${words.length} search words (${words.reduce((n, w) => n + w.length, 0)} chars)`,
+    `  search per keystroke, ${QUERIES} queries over ${keys.length} keys (${keys.reduce((n, k) => n + k.length, 0)} chars)`,
   );
   console.log(
     `    SearchService.search: median ${median(times).toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms (target < 2 ms)`,
   );
-  console.log(`    substring scan of the same words: median ${median(scanTimes).toFixed(3)} ms (anchor)`);
+  console.log(`    substring scan of the same keys: median ${median(scanTimes).toFixed(3)} ms (anchor)`);
 }
 
 async function dashboardFirstRender(): Promise<void> {
