@@ -9,6 +9,8 @@ export interface SearchResult {
 
 export interface SearchService {
   search(query: string, config: AppConfig): Promise<readonly SearchResult[]>;
+  /** Starts fetching what a search needs, so that the first query does not wait for it. */
+  prepare?(): void;
 }
 
 /** Screens keyed by their search words joined with " "; screens with equal words share a key. */
@@ -58,6 +60,11 @@ const loadMatcher: () => Promise<Matcher> = sharedLoad(() => import('./fuzzy').t
  * its first place. The index is built anew per search.
  */
 export class CatalogueSearchService implements SearchService {
+  /** Fetches the matcher (a failed fetch is made again by the next search). */
+  prepare(): void {
+    loadMatcher().catch(() => undefined);
+  }
+
   async search(query: string, config: AppConfig): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     const fuzzyMatch = await loadMatcher();
