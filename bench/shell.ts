@@ -26,6 +26,7 @@ import { buildSearchIndex, CatalogueSearchService } from '../src/shell/search/Se
 import { guardedContext, launchBrowser } from '../e2e/support/browser';
 import { startServer, startStaticServer } from '../e2e/support/servers';
 import { serveGzipped } from './staticHost';
+import { CPU_SLOWDOWN, NETWORK } from './throttledStart';
 
 const QUERIES = 200;
 const RENDER_RUNS = 5;
@@ -150,14 +151,7 @@ async function dashboardFirstRender(): Promise<void> {
 }
 
 const KEYSTROKE_RUNS = 3;
-const CPU_SLOWDOWN = 4;
 export const KEYSTROKE_PAINT_TARGET_MS = 50;
-const SLOW_LINK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 /** Typed letter by letter (Latin: the keyboard sends real key events). */
 const TYPED = ['al-fatihah', 'audio player', 'an-nas'];
 
@@ -272,7 +266,7 @@ async function searchKeystrokes(browser: Browser, dir: string): Promise<void> {
 
       // A fresh session on a slow link: the first keystroke, 300 ms after the bar opened.
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+      await cdp.send('Network.emulateNetworkConditions', NETWORK);
       await openSearch(page, slowApp.origin + DASHBOARD);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.waitForTimeout(300);
