@@ -23,13 +23,14 @@ const RUNS = Number(process.env.THROTTLED_RUNS ?? 3);
 export const SPLASH_ARMED_RATIO_TARGET = 1.2;
 export const DASHBOARD_FRAME_RATIO_TARGET = 1.5;
 
-const NETWORK = {
+/** A slow phone link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const NETWORK = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
 /**
  * In the page, before its scripts: the time of the first timer of the splash's wait (3000 to

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -98,6 +98,7 @@ function ActivityHeader({ activity, body, openDrawer }: ActivityHeaderProps) {
   const controller = useSearchController();
   const showResults = useHolder(controller, showsResults);
   const actions: PageHeaderAction[] = pageHeaderActions(activity);
+  const search = useCallback((query: string) => void controller.search(query, config), [controller, config]);
   return (
     <View style={styles.column}>
       <CollapsingAppBar
@@ -112,7 +113,7 @@ function ActivityHeader({ activity, body, openDrawer }: ActivityHeaderProps) {
             decoration={buildImageBoxDecoration(activity.headerImage?.image)}
           />
         }
-        onQueryChanged={(query) => void controller.search(query, config)}
+        onQueryChanged={search}
         openDrawer={openDrawer}
       />
       <CrossFade first={body} second={<SearchResultList />} showSecond={showResults} />

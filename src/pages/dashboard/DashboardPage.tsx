@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -121,6 +121,7 @@ export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
   const shownScroll = showResults ? resultsScroll : cardsScroll;
   const expandedHeight = activity.headerHeight;
   const { maxExtent } = headerExtents(topPadding, expandedHeight);
+  const search = useCallback((query: string) => void controller.search(query, config), [controller, config]);
   if (!mode) throw new Error('DashboardBody is used outside its page');
   return (
     <View style={styles.body}>
@@ -136,7 +137,7 @@ export function DashboardBody({ activity, openDrawer }: DashboardBodyProps) {
         expandedHeight={expandedHeight}
         forceElevated={shownScroll.scrolledUnder}
         scrollOffset={shownScroll.offset}
-        onQueryChanged={(query) => void controller.search(query, config)}
+        onQueryChanged={search}
         openDrawer={openDrawer}
       />
       <CrossFade
@@ -178,8 +179,13 @@ interface DashboardCardListProps {
   readonly onScroll: (event: ScrollEvent) => void;
 }
 
-/** The scrolling card list; the grid starts below the header. */
-function DashboardCardList({ cards, columnCount, topInset, onScroll }: DashboardCardListProps) {
+/** The scrolling card list; the grid starts below the header. Not drawn again when a search starts. */
+const DashboardCardList = memo(function DashboardCardList({
+  cards,
+  columnCount,
+  topInset,
+  onScroll,
+}: DashboardCardListProps) {
   return (
     <ScrollView
       key="dashboard"
@@ -192,7 +198,7 @@ function DashboardCardList({ cards, columnCount, topInset, onScroll }: Dashboard
       <DashboardCardGrid cards={cards} columnCount={columnCount} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -19,6 +19,16 @@ export function searchResults(results: readonly SearchResult[], loading: boolean
   return { kind: 'SearchResults', results, loading };
 }
 
+/** Equal states: same kind and loading flag, and the same screens in the same order. */
+export function sameSearchState(a: SearchState, b: SearchState): boolean {
+  return (
+    a.kind === b.kind &&
+    a.loading === b.loading &&
+    a.results.length === b.results.length &&
+    a.results.every((result, i) => result.activity === b.results[i].activity)
+  );
+}
+
 /** Whether the results view (rather than the page body) is shown for a state. */
 export function showsResults(state: SearchState): boolean {
   return state.kind !== 'SearchEmpty';

@@ -6,6 +6,7 @@ import { useHolder } from '../../lib/useHolder';
 import { IconButton } from '../../ui/IconButton';
 import { usePageTheme } from '../../ui/pageTheme';
 import { focusableInput } from './focusInput';
+import { useSearchService } from './searchContext';
 import type { SearchModeController } from './SearchModeController';
 
 const BACK_ICON = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true } as const;
@@ -42,6 +43,12 @@ export function SearchField({ onQueryChanged, mode }: SearchFieldProps) {
   useLayoutEffect(() => {
     if (open && focusNode.hasPendingFocus) focusNode.requestFocus();
   }, [open, focusNode]);
+
+  // What the search needs is fetched while the bar opens, not with the first keystroke.
+  const service = useSearchService();
+  useEffect(() => {
+    if (open) service.prepare?.();
+  }, [open, service]);
 
   // Closing the search empties the field and reports "", so the page body returns.
   useEffect(() => {

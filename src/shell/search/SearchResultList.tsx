@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, PressableStateCallbackType } from 'react-native';
 
 import { toColorString } from '../../config/color';
 import type { Activity } from '../../config';
@@ -9,7 +9,7 @@ import { AnalyticsHub } from '../../services/analyticsHub';
 import { centring } from '../../ui/centring';
 import { textStyleOf, usePageTheme } from '../../ui/pageTheme';
 import { useSearchController } from './searchContext';
-import type { SearchState } from './SearchController';
+import { sameSearchState, type SearchState } from './SearchController';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
@@ -26,7 +26,11 @@ export function resultSubtitle(activity: Activity): string {
   return (activity as { readonly subtitleText?: string }).subtitleText ?? '';
 }
 
-export function SearchResultRow({
+/**
+ * One result. Drawn again only when its screen or height changes: a new search that lists the
+ * same screen keeps the row as it is.
+ */
+export const SearchResultRow = memo(function SearchResultRow({
   activity,
   height,
 }: {
@@ -36,13 +40,17 @@ export function SearchResultRow({
   const theme = usePageTheme();
   const title = resultTitle(activity.title);
   const subtitle = resultSubtitle(activity);
+  const open = useCallback(() => void AnalyticsHub.instance.navigateTo(activity), [activity]);
+  const rowStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [
+      styles.row,
+      height !== undefined && { height },
+      pressed && styles.pressed,
+    ],
+    [height],
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => void AnalyticsHub.instance.navigateTo(activity)}
-      style={({ pressed }) => [styles.row, height !== undefined && { height }, pressed && styles.pressed]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={rowStyle}>
       <Text numberOfLines={1} style={textStyleOf(theme, 'subtitle1')}>
         {title}
       </Text>
@@ -51,7 +59,7 @@ export function SearchResultRow({
       </Text>
     </Pressable>
   );
-}
+});
 
 function Message({ text }: { readonly text: string }) {
   const theme = usePageTheme();
@@ -102,7 +110,7 @@ export function resultsFace(state: SearchState): Face {
 /** The results view of the page frame, rebuilt on every search state. */
 export function SearchResultList() {
   const controller = useSearchController();
-  const state = useHolder(controller, (s) => s);
+  const state = useHolder(controller, (s) => s, sameSearchState);
   const face = resultsFace(state);
   return (
     <View style={styles.fill} testID="search-results">
@@ -139,7 +147,7 @@ export interface NestedSearchResultListProps {
 /** The dashboard's results view: its list starts below the header and scrolls it away. */
 export function NestedSearchResultList({ topInset, onScroll, onScrollReset }: NestedSearchResultListProps) {
   const controller = useSearchController();
-  const state = useHolder(controller, (s) => s);
+  const state = useHolder(controller, (s) => s, sameSearchState);
   const face = resultsFace(state);
   const listed = face === 'list';
   useEffect(() => {

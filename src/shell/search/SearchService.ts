@@ -9,46 +9,41 @@ export interface SearchResult {
 
 export interface SearchService {
   search(query: string, config: AppConfig): Promise<readonly SearchResult[]>;
+  /** Starts fetching what a search needs, so that the first query does not wait for it. */
+  prepare?(): void;
 }
 
-/** The screens sharing one list of search words (a pair of screens over one playlist). */
-export interface SearchIndexEntry {
-  /** The search words, each once, in their first order. */
-  readonly words: readonly string[];
-  readonly activities: readonly Activity[];
-}
-
+/** Screens keyed by their search words joined with " "; screens with equal words share a key. */
 export interface SearchIndex {
-  /** Entries in the order of their first screen. */
-  readonly entries: readonly SearchIndexEntry[];
-  /** Every search word of the index, each once. */
-  readonly words: readonly string[];
+  /** The keys in the order of their first screen. */
+  readonly keys: readonly string[];
+  readonly activities: ReadonlyMap<string, readonly Activity[]>;
 }
 
-function sameWords(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((word, i) => word === b[i]);
-}
-
-/** Screens grouped by their search words (screens with equal words share one entry). */
 export function buildSearchIndex(config: AppConfig): SearchIndex {
-  const groups: { tags: readonly string[]; words: string[]; activities: Activity[] }[] = [];
-  const allWords = new Set<string>();
+  const activities = new Map<string, Activity[]>();
   for (const screen of config.screens) {
     const tags = screen.activity.tags;
     if (tags.length === 0) continue;
-    const group = groups.find((known) => sameWords(known.tags, tags));
-    if (group) {
-      group.activities.push(screen.activity);
-      continue;
-    }
-    const words = [...new Set(tags)];
-    words.forEach((word) => allWords.add(word));
-    groups.push({ tags, words, activities: [screen.activity] });
+    const key = tags.join(' ');
+    const list = activities.get(key);
+    if (list) list.push(screen.activity);
+    else activities.set(key, [screen.activity]);
   }
-  return {
-    entries: groups.map(({ words, activities }) => ({ words, activities })),
-    words: [...allWords],
-  };
+  return { keys: [...activities.keys()], activities };
+}
+
+/**
+ * The keys holding the query as it stands (ignoring case), wherever it stands in them: the
+ * earlier its first occurrence, the better; equal places in key order.
+ */
+export function exactHits(keys: readonly string[], query: string): number[] {
+  const needle = query.toLowerCase();
+  return keys
+    .map((key, index) => ({ index, at: key.toLowerCase().indexOf(needle) }))
+    .filter(({ at }) => at >= 0)
+    .sort((a, b) => a.at - b.at || a.index - b.index)
+    .map(({ index }) => index);
 }
 
 type Matcher = (texts: readonly string[], pattern: string) => FuzzyMatch[];
@@ -60,31 +55,26 @@ type Matcher = (texts: readonly string[], pattern: string) => FuzzyMatch[];
 const loadMatcher: () => Promise<Matcher> = sharedLoad(() => import('./fuzzy').then((m) => m.fuzzyMatch));
 
 /**
- * Finds screens by a fuzzy match of the query against each of their search words (a title,
- * an artist, ...); a screen scores as its best-matching word. Best score first, equal scores
- * in screen-list order, each screen once. The index is built anew per search.
+ * Finds screens by their keys: first the keys that hold the query exactly (see `exactHits`), then
+ * the fuzzy matches of the query against the whole keys, best score first. Each screen once, at
+ * its first place. The index is built anew per search.
  */
 export class CatalogueSearchService implements SearchService {
+  /** Fetches the matcher (a failed fetch is made again by the next search). */
+  prepare(): void {
+    loadMatcher().catch(() => undefined);
+  }
+
   async search(query: string, config: AppConfig): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     const fuzzyMatch = await loadMatcher();
     const index = buildSearchIndex(config);
-    if (index.entries.length === 0) return [];
-    const wordScores = new Map<string, number>();
-    for (const match of fuzzyMatch(index.words, query)) {
-      wordScores.set(index.words[match.index], match.score);
-    }
-    const scored: { entry: SearchIndexEntry; score: number }[] = [];
-    for (const entry of index.entries) {
-      let best = Infinity;
-      for (const word of entry.words) best = Math.min(best, wordScores.get(word) ?? Infinity);
-      if (best !== Infinity) scored.push({ entry, score: best });
-    }
-    // Array.prototype.sort is stable: equal scores keep the entries' order.
-    scored.sort((a, b) => a.score - b.score);
+    if (index.keys.length === 0) return [];
+    const order = new Set(exactHits(index.keys, query));
+    for (const match of fuzzyMatch(index.keys, query)) order.add(match.index);
     const found: Activity[] = [];
-    for (const { entry } of scored) {
-      for (const activity of entry.activities) {
+    for (const keyIndex of order) {
+      for (const activity of index.activities.get(index.keys[keyIndex]) ?? []) {
         if (!found.some((known) => known.equals(activity))) found.push(activity);
       }
     }

@@ -8,6 +8,7 @@ import { AppRoot } from '../../AppRoot';
 import { AnalyticsHub } from '../../../services/analyticsHub';
 import { appNavigator, navigationRef } from '../../../services/navigation';
 import type { PageRegistry } from '../../pageRegistry';
+import { CatalogueSearchService } from '../../search/SearchService';
 import { ABOUT_ACTION, layoutHeaderActions, pageHeaderActions, SEARCH_ACTION } from '../pageHeaderActions';
 
 const config: AppConfig = { ...buildAppConfig(), splash: undefined };
@@ -125,6 +126,15 @@ describe('ActivityLayout header', () => {
     expect(screen.getByText('frame body')).toBeTruthy();
     act(() => appNavigator.pop());
     await waitFor(() => expect(screen.queryByText('frame body')).toBeNull());
+  });
+
+  it("starts fetching the search's matcher when the search bar opens, before any keystroke", async () => {
+    const prepare = jest.spyOn(CatalogueSearchService.prototype, 'prepare');
+    await renderFrame(audio.copyWith({ titleMode: 'activityTags' }));
+    expect(prepare).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(prepare).toHaveBeenCalledTimes(1);
+    prepare.mockRestore();
   });
 
   it('closes an open search on the system back button', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { buildAppConfig } from '../../../config/appConfig';
 import type { AppConfig } from '../../../config';
 import { AppConfigProvider } from '../../../ui/appConfigContext';
+import { usePageTheme } from '../../../ui/pageTheme';
 import { SearchBarReveal } from '../../header/SearchBarReveal';
 import type { SearchController } from '../SearchController';
 import { SearchProviders, useSearchController } from '../searchContext';
@@ -11,6 +12,13 @@ import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT, SearchResultList } from '../SearchR
 import type { SearchResult, SearchService } from '../SearchService';
 
 const config: AppConfig = buildAppConfig();
+
+// Every drawing of a row, a message or a progress mark reads the page theme once.
+jest.mock('../../../ui/pageTheme', () => {
+  const actual = jest.requireActual('../../../ui/pageTheme');
+  return { ...actual, usePageTheme: jest.fn(actual.usePageTheme) };
+});
+const themeReads = jest.mocked(usePageTheme);
 
 function renderList(service: SearchService) {
   let controller: SearchController | null = null;
@@ -55,6 +63,21 @@ describe('SearchResultList', () => {
       await running;
     });
     expect(screen.getAllByRole('button')).toHaveLength(3);
+  });
+
+  it('draws no row again when the next search lists the same screens, and only the new row for one more', async () => {
+    const screens = config.screens.slice(0, 4).map((e) => ({ activity: e.activity }));
+    let listed = screens.slice(0, 3);
+    const controller = renderList({ search: async () => listed.map((r) => ({ ...r })) });
+    await act(() => controller().search('a', config));
+    themeReads.mockClear();
+    await act(() => controller().search('au', config));
+    expect(themeReads).not.toHaveBeenCalled();
+    listed = screens;
+    themeReads.mockClear();
+    await act(() => controller().search('aud', config));
+    expect(themeReads).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
   });
 });
 

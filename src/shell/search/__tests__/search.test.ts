@@ -5,7 +5,7 @@ import type { AppConfig } from '../../../config';
 
 import { BITAP_OPTIONS, fuzzyMatch, MAX_PATTERN_LENGTH } from '../fuzzy';
 import { SEARCH_EMPTY, SEARCH_FAILED, SearchController, type SearchState } from '../SearchController';
-import { buildSearchIndex, CatalogueSearchService, type SearchService } from '../SearchService';
+import { buildSearchIndex, CatalogueSearchService, exactHits, type SearchService } from '../SearchService';
 import { resultTitle } from '../SearchResultList';
 
 const config: AppConfig = buildAppConfig();
@@ -81,9 +81,33 @@ describe('CatalogueSearchService over the built-in catalogue', () => {
     expect(await searchRoutes('al-Fatihah')).toEqual(audioRoutes.slice(0, 2));
   });
 
-  it("ranks a word of a screen by where it starts in that word, not in the screen's word list", async () => {
-    // The titles below sit far into the word list of the screens holding them.
+  it('finds a title typed exactly however far into its key it stands', async () => {
+    const keys = buildSearchIndex(config).keys.map((k) => k.toLowerCase());
+    const positions = keys.map((k) => k.indexOf('al-baqarah')).filter((i) => i >= 0);
+    expect(Math.min(...positions)).toBeGreaterThan(60);
     expect(await searchRoutes('al-Baqarah')).toEqual(audioRoutes.slice(0, 2));
+  });
+
+  it.each(['zzzzzz', 'qqqq', 'xjwv', 'ظظظظ', 'al-Fatihahzzzzzzzzzz'])(
+    'finds nothing for the nonsense %p',
+    async (query) => {
+      expect(await searchRoutes(query)).toEqual([]);
+    },
+  );
+
+  // A seeded stream of random four-letter queries: nearly all are nonsense to this catalogue.
+  it.each([
+    ['Latin', 'abcdefghijklmnopqrstuvwxyz', 40],
+    ['Arabic', 'ابتثجحخدذرزسشصضطظعغفقكلمنهوي', 10],
+  ])('finds screens for few random four-letter %s queries', async (_name, letters, most) => {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    let finding = 0;
+    for (let i = 0; i < 200; i++) {
+      const query = Array.from({ length: 4 }, () => letters[Math.floor(next() * letters.length)]).join('');
+      if ((await searchRoutes(query)).length > 0) finding++;
+    }
+    expect(finding).toBeLessThanOrEqual(most);
   });
 
   it.each([config.screens[10].activity.title, 'About', 'dashboard'])(
@@ -103,6 +127,33 @@ describe('CatalogueSearchService over the built-in catalogue', () => {
   it('orders by score first: a match near the start of its text comes before one further in', async () => {
     const matches = fuzzyMatch(['xxxxxxxxxxxxxxxxxxxx target', 'target', 'xxxxx target'], 'target');
     expect(matches.map((m) => m.index)).toEqual([1, 2, 0]);
+  });
+});
+
+describe('exact hits', () => {
+  /** A catalogue of bare screens, one per list of search words. */
+  function catalogue(...tagLists: string[][]): AppConfig {
+    const screens = tagLists.map((tags, i) => {
+      const activity = { route: `/s${i}`, tags, equals: (other: unknown) => other === activity };
+      return { kind: 'audio', activity };
+    });
+    return { ...config, screens } as unknown as AppConfig;
+  }
+  const routesIn = async (cfg: AppConfig, query: string) =>
+    (await new CatalogueSearchService().search(query, cfg)).map((r) => r.activity.route);
+
+  it('rank by where the text first stands in the key, equal places in key order', () => {
+    const keys = ['x target', 'target y', 'zz Target', 'target', 'none', 'tar get', 'y target target'];
+    expect(exactHits(keys, 'TARGET')).toEqual([1, 3, 0, 6, 2]);
+  });
+
+  it('come before fuzzy matches that score better, and are found far into a key', async () => {
+    const far = 'x'.repeat(100);
+    const near = 'a few words come first';
+    const cfg = catalogue(['targex'], [far, 'target'], [near, 'target'], ['nothing', 'alike']);
+    // "targex" scores 1/6 with one error at the start; the exact hits lie further in.
+    expect(fuzzyMatch(['targex', `${near} target`], 'target').map((m) => m.index)).toEqual([0, 1]);
+    expect(await routesIn(cfg, 'target')).toEqual(['/s2', '/s1', '/s0']);
   });
 });
 
@@ -139,24 +190,42 @@ describe('every title and every artist of the catalogue', () => {
       for (const text of [track.title, track.artist]) {
         const holders = holdersOf(text);
         expect(holders).toContain(route);
-        expect((await search(text)).slice(0, holders.length)).toEqual(holders);
+        expect(new Set((await search(text)).slice(0, holders.length))).toEqual(new Set(holders));
       }
     },
   );
 
+  const index = buildSearchIndex(config);
+  const keyOf = (route: string) =>
+    index.keys.find((key) => index.activities.get(key)!.some((a) => a.route === route))!;
+  /** The screens the matcher alone finds for a query over the whole keys, best first. */
+  const matcherRoutes = (query: string) =>
+    new Fuse(index.keys, { ...BITAP_OPTIONS, includeScore: true })
+      .search(query)
+      .sort((a, b) => a.score! - b.score! || a.refIndex - b.refIndex)
+      .flatMap((r) => index.activities.get(index.keys[r.refIndex])!.map((a) => a.route));
+
+  // A typo is (mostly) no exact hit: it is found by the fuzzy match of the whole key alone. Its score there
+  // is (errors / length) + (start / 100) with at most two errors (two swapped letters), plus one
+  // place of shift; a text that starts later in its screen's key than that allows is out of reach.
   it.each(rows)(
-    'screen %i, track %i: one-letter typos of its title and artist still find it',
+    'screen %i, track %i: one-letter typos of its title and artist find it while within reach',
     async (_s, _t, route, track) => {
+      const key = keyOf(route).toLowerCase();
       for (const text of [track.title, track.artist]) {
-        const holders = holdersOf(text);
+        const start = key.indexOf(text.toLowerCase());
+        expect(start).toBeGreaterThanOrEqual(0);
         for (const typo of typosOf(text)) {
+          // A typo that spells some other text of a key is an exact hit, ranked as such.
+          if (index.keys.some((k) => k.toLowerCase().includes(typo.toLowerCase()))) continue;
           const routes = await search(typo);
-          if (typo.length <= MAX_PATTERN_LENGTH) {
-            // Within the matcher's pattern length the holders still lead the results.
-            expect(new Set(routes.slice(0, holders.length))).toEqual(new Set(holders));
-          } else {
-            // Longer queries fall back to a word match, which finds but does not rank.
+          if (typo.length > MAX_PATTERN_LENGTH) {
+            // Longer queries fall back to a word match anywhere in the key.
             expect(routes).toContain(route);
+          } else if ((start + 1) / 100 + 2 / typo.length <= BITAP_OPTIONS.threshold!) {
+            expect(routes).toContain(route);
+          } else {
+            expect({ typo, routes }).toEqual({ typo, routes: matcherRoutes(typo) });
           }
         }
       }
@@ -178,8 +247,9 @@ describe('every title and every artist of the catalogue', () => {
   });
 });
 
-describe("fuzzyMatch over the catalogue's search words", () => {
-  const words = buildSearchIndex(config).words;
+describe("fuzzyMatch over the catalogue's keys and search words", () => {
+  const words = [...new Set(config.screens.flatMap((e) => e.activity.tags))];
+  const texts = [...buildSearchIndex(config).keys, ...words];
   const longest = words.reduce((a, b) => (b.length > a.length ? b : a));
   const sample = words.filter((_, i) => i % 10 === 0).map((w) => w.slice(0, MAX_PATTERN_LENGTH));
   const patterns = [
@@ -196,11 +266,11 @@ describe("fuzzyMatch over the catalogue's search words", () => {
 
   it('answers exactly what the matcher answers when run over every text', () => {
     for (const pattern of patterns) {
-      const all = new Fuse(words, { ...BITAP_OPTIONS, includeScore: true })
+      const all = new Fuse(texts, { ...BITAP_OPTIONS, includeScore: true })
         .search(pattern)
         .map((r) => ({ index: r.refIndex, score: r.score }))
         .sort((a, b) => a.score! - b.score! || a.index - b.index);
-      expect({ pattern, matches: fuzzyMatch(words, pattern) }).toEqual({ pattern, matches: all });
+      expect({ pattern, matches: fuzzyMatch(texts, pattern) }).toEqual({ pattern, matches: all });
     }
   });
 });
