@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
-// Right after Expo, which sets up the loading of scripts, and before the app's other modules.
+// Right after Expo, which sets up the loading of scripts, and before the app's other modules:
+// every script fetched later has a time-out, then the pages' script may be fetched at once.
+import './scriptFetch';
 import './earlyPagesFetch';
 import { createElement } from 'react';
 

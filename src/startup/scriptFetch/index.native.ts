@@ -1,0 +1,2 @@
+// The devices run one bundle: `import()` finds its module there and fetches nothing.
+export {};
