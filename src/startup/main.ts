@@ -1,7 +1,5 @@
 import { registerRootComponent } from 'expo';
-// Right after Expo, which sets up the loading of scripts, and before the app's other modules:
-// every script fetched later has a time-out, then the pages' script may be fetched at once.
-import './scriptFetch';
+// Right after Expo, which sets up the loading of scripts, and before the app's other modules.
 import './earlyPagesFetch';
 import { createElement } from 'react';
 

@@ -7,12 +7,13 @@ declare global {
 
 /**
  * The bundler's runtime fetches the script of every `import()` through one global function, set
- * up by Expo before the app's modules run; its own cache keeps a fetch that hangs for good. The
- * app's fetches go through it with a time-out, and the fetch after a failure is a new request.
- * (Written to `globalThis` itself: the bundle's tree shaking keeps a module for that side effect.)
+ * up by Expo before the app's modules run; its own cache keeps a fetch that hangs for good. Makes
+ * the app's fetches go through it with a time-out, and the fetch after a failure a new request.
+ * Called once, before the first `import()`.
  */
-const name = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-const bundlerFetch = (globalThis as Record<string, unknown>)[name];
-if (typeof bundlerFetch === 'function') {
-  (globalThis as Record<string, unknown>)[name] = withDeadline(bundlerFetch as ScriptFetch);
+export function installScriptDeadline(): void {
+  const name = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const global = globalThis as Record<string, unknown>;
+  const bundlerFetch = global[name];
+  if (typeof bundlerFetch === 'function') global[name] = withDeadline(bundlerFetch as ScriptFetch);
 }
