@@ -174,6 +174,35 @@ describe('error reporting on the web', () => {
     assert.deepEqual(guarded.refused, []);
   });
 
+  it('sends errors thrown while the app starts, with the user and the tags, without waiting for a later error', async () => {
+    const prefix = 'e2e start ';
+    const starting = await guardedContext(browser);
+    // Thrown once the app's script has run and before its first page is painted: the client is
+    // not there yet, so every one of them is kept for it (and one in ten is sent).
+    await starting.context.addInitScript((text) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        for (let i = 0; i < 100; i++) {
+          setTimeout(() => {
+            throw new Error(`${text}${i}`);
+          }, 0);
+        }
+      });
+    }, prefix);
+    const startPage = await starting.newPage();
+    await startPage.goto(app.origin);
+    assert.ok(await waitFor(() => eventsWith(ingest, prefix).length > 0, 15000), 'a start error arrived');
+    for (const event of eventsWith(ingest, prefix)) {
+      assert.equal(event.release, RELEASE);
+      assert.deepEqual(
+        ['builderVersion', 'appId', 'appVersion', 'versionCode'].map((key) => event.tags?.[key]),
+        ['2.26.5', 'com.lanternreadapp.corvand', '1.0.0', '1034'],
+      );
+      assert.match(event.user?.id ?? '', /^\d{7}$/);
+    }
+    assert.deepEqual(starting.refused, []);
+    await starting.close();
+  });
+
   it('sends about one in ten of 200 thrown errors', async () => {
     const prefix = 'e2e sampled ';
     for (let i = 0; i < 200; i++) await throwFromTimer(page, `${prefix}${i}`);

@@ -2,8 +2,19 @@
  * Operator settings: every host, key, id and link that whoever configures the app may change.
  * Four of them take a build-time override (EXPO_PUBLIC_… variables, inlined by Expo at export):
  * the builder service origin, the error-report DSN, the terms page link and the App Store id.
+ * A development build has no builder origin and no DSN unless they are set.
  * The ad network's app ids are native settings: app.config.ts reads them at build time.
  */
+
+/**
+ * A development build (the dev server's) talks to the production services only where an address
+ * is set for it: the builder origin and the error-report DSN have no built-in value there.
+ */
+const developmentBuild = process.env.NODE_ENV === 'development';
+
+function productionOnly(value: string): string {
+  return developmentBuild ? '' : value;
+}
 
 function override(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -23,8 +34,10 @@ export const settings = Object.freeze({
   applicationId: 'com.lanternreadapp.corvand',
   builderVersion: '2.26.5',
 
-  /** Origin of the builder service's ping and report requests. */
-  builderBaseUrl: origin(override(process.env.EXPO_PUBLIC_BUILDER_BASE_URL, 'https://api.veltrixapps.com')),
+  /** Origin of the builder service's ping and report requests; empty when there is none. */
+  builderBaseUrl: origin(
+    override(process.env.EXPO_PUBLIC_BUILDER_BASE_URL, productionOnly('https://api.veltrixapps.com')),
+  ),
   /** The app's identifier at the builder service. */
   builderAppKey: '6d2f8a41-93c7-4b5e-a0d8-1f7e3c9b2a64',
   /** Key that signs impression reports (UTF-8 bytes as the HMAC key). */
@@ -34,10 +47,10 @@ export const settings = Object.freeze({
   /** The builder account identifier, sent as "projectId" on launch. */
   builderAccountId: '3907152',
 
-  /** DSN of the error-report client. */
+  /** DSN of the error-report client; empty when there is none (the client then sends nothing). */
   errorDsn: override(
     process.env.EXPO_PUBLIC_ERROR_DSN,
-    'https://0f3e9b1d7c2a5e8f4b6d0c9a3e7f1b2d@ingest.faultline-reports.io/4521987',
+    productionOnly('https://0f3e9b1d7c2a5e8f4b6d0c9a3e7f1b2d@ingest.faultline-reports.io/4521987'),
   ),
 
   analyticsKeyAndroid: 'B7XKW2RT9DLF4MQVNC8H',

@@ -1,4 +1,5 @@
 import type { Activity } from '../config';
+import { reportUncaughtError } from '../lib/errorSink';
 import type { NavigationProvider } from './analyticsHub';
 import { openPreferenceStore, type PreferenceStore } from './preferenceStore';
 
@@ -14,10 +15,13 @@ export async function cachedPreferences(): Promise<PreferenceStore> {
   return store;
 }
 
-/** The stored analytics consent; true when nothing is stored. */
+/**
+ * The stored analytics consent; true when nothing is stored (and an unreadable value is replaced
+ * by it). Fails when the store cannot be read.
+ */
 export async function readAnalyticsConsent(): Promise<boolean> {
   const store = await cachedPreferences();
-  return (await store.getBool(ANALYTICS_CONSENT_KEY)) ?? true;
+  return store.getBool(ANALYTICS_CONSENT_KEY, true);
 }
 
 /**
@@ -30,11 +34,17 @@ export class AnalyticsConsentProvider implements NavigationProvider {
   /** Placeholder of a further analytics back end. */
   readonly analyticsBackend: object = {};
 
-  /** Reads the stored flag; the app uses the one `instance`. */
+  /**
+   * Reads the stored flag; the app uses the one `instance`. A failed read leaves the flag true and
+   * goes to the app's handler of uncaught errors.
+   */
   constructor() {
-    void readAnalyticsConsent().then((enabled) => {
-      this.consentEnabled = enabled;
-    });
+    readAnalyticsConsent().then(
+      (enabled) => {
+        this.consentEnabled = enabled;
+      },
+      (error: unknown) => void reportUncaughtError(error),
+    );
   }
 
   static get instance(): AnalyticsConsentProvider {

@@ -55,8 +55,14 @@ function integerOf(key: string, value: unknown): number {
 /** The longest splash delay a reply may set (ms): one bad reply must not keep listeners waiting. */
 export const MAX_REMOTE_SPLASH_DELAY = 10_000;
 
+/**
+ * The longest minimum interval between interstitials a reply may set (ms): the time until the next
+ * ping, so that one bad reply cannot hold interstitials off for the session ("isEnabled" does that).
+ */
+export const MAX_REMOTE_INTERSTITIAL_DELAY = REPING_DELAY_MS;
+
 /** A remote delay within its sense: never negative, and at most `max`. */
-function delayWithin(value: number, max = Number.POSITIVE_INFINITY): number {
+function delayWithin(value: number, max: number): number {
   return Math.min(Math.max(value, 0), max);
 }
 
@@ -132,6 +138,8 @@ export class BuilderService {
 
   /** One ping; never fails: errors are printed, and the next ping is armed in every case. */
   async ping(): Promise<void> {
+    // A configuration that is switched off (no builder origin set) sends nothing, now or later.
+    if (this.eventReportConfig?.enabled === false) return;
     try {
       const config = this.eventReportConfig;
       if (!config) throw new Error('No event report configuration: ping not sent');
@@ -181,7 +189,9 @@ export class BuilderService {
     }
     const delay = optional(reply, 'interstitialDelay');
     if (delay !== undefined) {
-      this.interstitialRegistry.setMinInterval(delayWithin(integerOf('interstitialDelay', delay)));
+      this.interstitialRegistry.setMinInterval(
+        delayWithin(integerOf('interstitialDelay', delay), MAX_REMOTE_INTERSTITIAL_DELAY),
+      );
     }
     const min = optional(reply, 'splashDelayMin');
     const max = optional(reply, 'splashDelayMax');
@@ -208,6 +218,7 @@ export class BuilderService {
   async reportAdImpression(): Promise<void> {
     const config = this.eventReportConfig;
     if (!config) throw new Error('No event report configuration: impression not reported');
+    if (!config.enabled) return;
     try {
       const t = String(this.deps.clock.now());
       const signature = await this.signReport([config.appKey, t, NETWORK_NAME, IMPRESSION_EVENT].join(':'));

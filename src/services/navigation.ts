@@ -51,7 +51,7 @@ export function bindRouteCode(code: RouteCode): () => void {
 
 /**
  * Runs a change to a route once its page's code is there: at once when it already is. A failed
- * fetch still changes the route: the page then fetches again and reports a failure of its own.
+ * fetch (or one that timed out) still changes the route: the page then says so and offers Retry.
  */
 function withCode(routeName: string, change: () => void): void {
   const fetching = routeCode(routeName);

@@ -5,10 +5,11 @@ import { print } from '../lib/log';
 /** The app's key-value preferences; values are kept as JSON text. */
 export interface PreferenceStore {
   /**
-   * The bool under `key`, null when none is stored. A value that is not a bool, or a store
-   * that cannot be read, counts as none (one line is printed); the next write replaces it.
+   * The bool under `key`, or `defaultValue` when none is stored. A stored value that is not a
+   * bool is replaced by `defaultValue` (one line is printed), so that it is read right from then
+   * on. A store that cannot be read fails the read.
    */
-  getBool(key: string): Promise<boolean | null>;
+  getBool(key: string, defaultValue: boolean): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<void>;
 }
 
@@ -28,24 +29,25 @@ function parseBool(text: string): boolean | null {
 }
 
 export function textPreferences(storage: TextStorage): PreferenceStore {
-  return {
-    async getBool(key) {
-      let text: string | null;
-      try {
-        text = await storage.getItem(key);
-      } catch (e) {
-        print(`Preference "${key}" cannot be read, taken as unset: ${String(e)}`);
-        return null;
-      }
-      if (text === null) return null;
+  const store: PreferenceStore = {
+    async getBool(key, defaultValue) {
+      const text = await storage.getItem(key);
+      if (text === null) return defaultValue;
       const value = parseBool(text);
-      if (value === null) print(`Preference "${key}" is not a bool, taken as unset: ${text.slice(0, 40)}`);
-      return value;
+      if (value !== null) return value;
+      print(`Preference "${key}" is not a bool, replaced by ${String(defaultValue)}: ${text.slice(0, 40)}`);
+      try {
+        await store.setBool(key, defaultValue);
+      } catch (e) {
+        print(`Preference "${key}" cannot be written: ${String(e)}`);
+      }
+      return defaultValue;
     },
     async setBool(key, value) {
       await storage.setItem(key, JSON.stringify(value));
     },
   };
+  return store;
 }
 
 export const asyncStoragePreferences: PreferenceStore = textPreferences(AsyncStorage);

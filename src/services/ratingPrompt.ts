@@ -64,9 +64,13 @@ export class RatingPrompt {
     const storedDate = this.parsed('minimumDate', minimumDate, parseInteger);
     this.minimumDate = storedDate ?? this.now() + this.conditions.minDays * DAY_MS;
     this.launches = (this.parsed('launches', launches, parseInteger) ?? 0) + 1;
-    this.doNotOpenAgain = this.parsed('doNotOpenAgain', doNotOpenAgain, parseBoolean) ?? false;
+    const storedFlag = this.parsed('doNotOpenAgain', doNotOpenAgain, parseBoolean);
+    this.doNotOpenAgain = storedFlag ?? false;
+    // A counter that is missing or unreadable is written anew, so that it reads right from now on.
     const writes = [this.write('launches', String(this.launches))];
     if (storedDate === undefined) writes.push(this.write('minimumDate', String(this.minimumDate)));
+    if (doNotOpenAgain !== null && storedFlag === undefined)
+      writes.push(this.write('doNotOpenAgain', 'false'));
     await Promise.all(writes);
   }
 

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { markFirstFrame } from '../lib/firstFrame';
 import { sharedLoad } from '../lib/sharedLoad';
+import { PAGE_LOAD_FAILED_TEXT, PageLoading, RetryNotice } from './RetryNotice';
 
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -16,47 +17,93 @@ export interface LazyPage<P extends object> {
 
 /**
  * A page whose code is loaded on first use (on the web, its own script, kept out of the first load).
- * Renders nothing until the code is there; a navigation that waits for `code` first never shows
- * that empty frame. The first page shown marks the app's first frame.
+ * Shows a progress indicator until the code is there; a navigation that waits for `code` first
+ * never shows it. When the latest fetch failed, the page shows that in words with a Retry button,
+ * which fetches the code afresh. The first page shown marks the app's first frame.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
-  // A failed fetch is made again by the next use (the page itself reports a failure of its own).
-  const start = sharedLoad(() =>
-    load().then((Loaded) => {
-      loaded = Loaded;
-      return { default: Loaded };
-    }),
-  );
-  const Lazy = lazy(start);
+  let lastFetchFailed = false;
+  // A failed fetch is forgotten: the next use makes it again.
+  const fetchCode = sharedLoad(() => {
+    lastFetchFailed = false;
+    return load().then(
+      (Loaded) => {
+        loaded = Loaded;
+        return Loaded;
+      },
+      (error: unknown) => {
+        lastFetchFailed = true;
+        throw error;
+      },
+    );
+  });
+
   function Page(props: P) {
-    // Once the code is there the page renders at once, without a frame of the empty fallback; the
+    // Once the code is there the page renders at once, without a frame of the indicator; the
     // choice is kept for the page's life so that its tree is never swapped.
     const [Loaded] = useState(() => loaded);
+    const [failedBefore] = useState(() => lastFetchFailed);
     if (Loaded) return <Shown Page={Loaded} props={props} />;
-    return (
-      <Suspense fallback={null}>
-        <LazyShown Lazy={Lazy} props={props} />
-      </Suspense>
-    );
+    return <Fetched fetchCode={fetchCode} failedBefore={failedBefore} props={props} />;
   }
-  const preload = () => void start().catch(() => undefined);
-  const code = () => (loaded ? null : start().then(() => undefined));
+  const preload = () => void fetchCode().catch(() => undefined);
+  const code = () => (loaded ? null : fetchCode().then(() => undefined));
   return { Page, preload, code };
+}
+
+type Fetching<P extends object> =
+  | { readonly kind: 'loading' | 'failed' | 'retrying' }
+  | { readonly kind: 'ready'; readonly Page: ComponentType<P> };
+
+/**
+ * A page whose code was not there when it was first rendered. A page shown after its fetch failed
+ * (a navigation goes on when it does) offers Retry at once instead of waiting on a second fetch.
+ */
+function Fetched<P extends object>({
+  fetchCode,
+  failedBefore,
+  props,
+}: {
+  readonly fetchCode: () => Promise<ComponentType<P>>;
+  readonly failedBefore: boolean;
+  readonly props: P;
+}) {
+  const [state, setState] = useState<Fetching<P>>({ kind: failedBefore ? 'failed' : 'loading' });
+  const mounted = useRef(true);
+  const watch = useCallback(
+    (fetching: Promise<ComponentType<P>>) =>
+      fetching.then(
+        (Page) => mounted.current && setState({ kind: 'ready', Page }),
+        () => mounted.current && setState({ kind: 'failed' }),
+      ),
+    [],
+  );
+  useEffect(() => {
+    mounted.current = true;
+    // The first fetch is made when the page is first shown, unless the latest one just failed.
+    if (!failedBefore) void watch(fetchCode());
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchCode, failedBefore, watch]);
+  const retry = () => {
+    setState({ kind: 'retrying' });
+    void watch(fetchCode());
+  };
+  switch (state.kind) {
+    case 'ready':
+      return <Shown Page={state.Page} props={props} />;
+    case 'loading':
+      return <PageLoading />;
+    default:
+      return (
+        <RetryNotice message={PAGE_LOAD_FAILED_TEXT} retrying={state.kind === 'retrying'} onRetry={retry} />
+      );
+  }
 }
 
 function Shown<P extends object>({ Page, props }: { readonly Page: ComponentType<P>; readonly props: P }) {
   useEffect(markFirstFrame, []);
   return <Page {...props} />;
-}
-
-function LazyShown<P extends object>({
-  Lazy,
-  props,
-}: {
-  readonly Lazy: ComponentType<P>;
-  readonly props: P;
-}) {
-  useEffect(markFirstFrame, []);
-  return <Lazy {...props} />;
 }

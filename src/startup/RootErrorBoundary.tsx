@@ -1,11 +1,16 @@
 import { Component, type ReactNode } from 'react';
 
+import { APP_FAILED_TEXT, RetryNotice } from '../shell/RetryNotice';
+
 interface Props {
   readonly onError: (error: unknown) => void;
   readonly children?: ReactNode;
 }
 
-/** Hands a render error of the tree below to `onError`; the tree that failed is not shown again. */
+/**
+ * Hands a render error of the tree below to `onError` and shows, in place of the tree that failed,
+ * a message with a Retry button that renders the tree anew.
+ */
 export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -17,7 +22,10 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
     this.props.onError(error);
   }
 
+  private readonly retry = (): void => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <RetryNotice message={APP_FAILED_TEXT} onRetry={this.retry} />;
   }
 }

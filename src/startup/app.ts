@@ -57,15 +57,19 @@ export function runGuardedApp(config: AppConfig, env: AppEnvironment): void {
 }
 
 /**
- * Starts the error-report client, which runs the app, then sets the report scope. The client's
- * options callback and its app runner both work on the one configuration.
+ * Starts the error-report client, which runs the app, and sets the report scope. The client's
+ * options callback and its app runner both work on the one configuration. The scope is known from
+ * the start: it is set as soon as the client has been given its options, without waiting for the
+ * client to finish starting (on the web that waits for its code), so that reports raised while
+ * the app starts carry it too.
  */
 export async function runAppBody(config: AppConfig, env: AppEnvironment): Promise<void> {
-  await env.reporter.init(
+  const started = env.reporter.init(
     (options) => applyReportOptions(options, config),
     () => runAppAfterStartUp(config, env),
   );
   env.reporter.configureScope((scope) => applyReportScope(scope, config));
+  await started;
 }
 
 /**

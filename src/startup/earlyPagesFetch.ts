@@ -1,4 +1,8 @@
 import { fetchPages, openedAtPageAddress } from '../pages/pagesScript';
+import { installScriptDeadline } from './scriptFetch';
+
+// Every script fetched from now on has a time-out, and is fetched afresh after a failure.
+installScriptDeadline();
 
 // Opened at a page's own address, the first page shown needs the pages' script: its fetch starts
 // here, before the rest of the app's modules are evaluated, rather than once that page renders.

@@ -17,7 +17,9 @@ describe('build-time overrides', () => {
     jest.resetModules();
   });
 
-  function load(): typeof import('../settings').settings {
+  /** The settings of a release build, or of a development build (the dev server's). */
+  function load(build: 'release' | 'development' = 'release'): typeof import('../settings').settings {
+    process.env.NODE_ENV = build === 'development' ? 'development' : 'production';
     let out: typeof import('../settings').settings | undefined;
     jest.isolateModules(() => {
       out = jest.requireActual<typeof import('../settings')>('../settings').settings;
@@ -44,6 +46,18 @@ describe('build-time overrides', () => {
     expect(s.builderBaseUrl).toMatch(/^https:\/\/[a-z0-9.-]+$/);
     expect(s.errorDsn).toMatch(/^https:\/\/0f3e9b1d7c2a5e8f4b6d0c9a3e7f1b2d@[a-z0-9.-]+\/\d+$/);
     expect(s.termsUrl).toMatch(/^https:\/\/[^/]+\/(%[0-9A-F]{2}|-)+$/);
+  });
+
+  it('gives a development build no builder origin and no DSN unless they are set', () => {
+    delete process.env.EXPO_PUBLIC_BUILDER_BASE_URL;
+    delete process.env.EXPO_PUBLIC_ERROR_DSN;
+    expect(load('development')).toMatchObject({ builderBaseUrl: '', errorDsn: '' });
+    process.env.EXPO_PUBLIC_BUILDER_BASE_URL = 'http://127.0.0.1:4301';
+    process.env.EXPO_PUBLIC_ERROR_DSN = 'http://0f3e9b1d7c2a5e8f4b6d0c9a3e7f1b2d@127.0.0.1:4302/4521987';
+    expect(load('development')).toMatchObject({
+      builderBaseUrl: 'http://127.0.0.1:4301',
+      errorDsn: 'http://0f3e9b1d7c2a5e8f4b6d0c9a3e7f1b2d@127.0.0.1:4302/4521987',
+    });
   });
 });
 

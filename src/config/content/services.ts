@@ -36,6 +36,7 @@ export const eventReportConfig = lazy((): EventReportConfig =>
     baseUrl: settings.builderBaseUrl,
     appKey: settings.builderAppKey,
     reportKey: settings.builderReportKey,
-    enabled: true,
+    // Without an origin (a development build with none set) nothing is sent to the builder.
+    enabled: settings.builderBaseUrl !== '',
   }),
 );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Activity } from '../../config';
 import { logAnalyticsEvent } from '../analytics/analytics';
+import { installErrorSink } from '../../lib/errorSink';
 import { AnalyticsConsentProvider, readAnalyticsConsent } from '../analyticsConsentProvider';
 import { AnalyticsHub, type NavigationProvider } from '../analyticsHub';
 import type { Navigator } from '../navigation';
@@ -173,6 +174,30 @@ describe('AnalyticsConsentProvider', () => {
     const consent = await freshConsent(stored);
     expect(consent.consentEnabled).toBe(expected);
     await expect(readAnalyticsConsent()).resolves.toBe(expected);
+  });
+
+  it('replaces an unreadable stored value by its default when it reads it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const consent = await freshConsent('"off"');
+    expect(consent.consentEnabled).toBe(true);
+    expect(await AsyncStorage.getItem('FIREBASE_ANALYTICS_ENABLED')).toBe('true');
+  });
+
+  it('hands a failed read to the handler of uncaught errors and keeps consent true', async () => {
+    const failure = new Error('storage broken');
+    const getItem = AsyncStorage.getItem;
+    AsyncStorage.getItem = () => Promise.reject(failure);
+    const reported: unknown[] = [];
+    installErrorSink(async (error) => void reported.push(error));
+    try {
+      const consent = new AnalyticsConsentProvider();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(consent.consentEnabled).toBe(true);
+      expect(reported).toEqual([failure]);
+    } finally {
+      AsyncStorage.getItem = getItem;
+      installErrorSink(async () => undefined);
+    }
   });
 
   it('never takes a navigation, and events are sent with consent false', async () => {

@@ -202,6 +202,13 @@ describe('BuilderService replies', () => {
       splash: [10000],
     },
     {
+      name: 'an interstitial delay of a day is capped at 30 minutes',
+      replies: ['{"interstitialDelay": 86400000}'],
+      adsEnabled: true,
+      minIntervals: [1_800_000],
+      splash: [],
+    },
+    {
       name: 'a negative splash delay and a negative interstitial delay become 0',
       replies: ['{"interstitialDelay": -5000, "splashDelayMin": -3000, "splashDelayMax": -3000}'],
       adsEnabled: true,
@@ -285,5 +292,17 @@ describe('BuilderService.reportAdImpression', () => {
     expect(lines.some((l) => /TypeError|fetch failed/.test(l))).toBe(true);
     const unconfigured = setUp({ config: null }).service;
     await expect(unconfigured.reportAdImpression()).rejects.toThrow('No event report configuration');
+  });
+
+  it('sends neither pings nor reports for a configuration that is switched off', async () => {
+    const { service, clock } = setUp({
+      config: { baseUrl: '', appKey: APP_KEY, reportKey: REPORT_KEY, enabled: false },
+    });
+    await service.reportAdImpression();
+    service.didChangeAppLifecycleState('resumed');
+    clock.advance(REPING_DELAY_MS);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toEqual([]);
+    expect(clock.pendingTimers).toBe(0);
   });
 });

@@ -25,23 +25,42 @@ describe('stored preferences', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['true', true, 0],
-    ['false', false, 0],
-    ['"yes"', null, 1],
-    ['yes', null, 1],
-    ['1', null, 1],
-    ['{', null, 1],
-  ])('the stored text %s reads as %p with %i printed line', async (text, expected, printed) => {
-    const storage = memory({ [KEY]: text });
-    const store = textPreferences(storage);
-    await expect(store.getBool(KEY)).resolves.toBe(expected);
-    expect(lines).toHaveLength(printed);
-    await store.setBool(KEY, false);
-    expect(storage.data.get(KEY)).toBe('false');
+    ['true', true, 'true', 0],
+    ['false', false, 'false', 0],
+    ['"yes"', true, 'true', 1],
+    ['yes', true, 'true', 1],
+    ['1', true, 'true', 1],
+    ['{', true, 'true', 1],
+  ])(
+    'the stored text %s reads as %p and is then stored as %s, with %i printed line',
+    async (text, expected, after, printed) => {
+      const storage = memory({ [KEY]: text });
+      const store = textPreferences(storage);
+      await expect(store.getBool(KEY, true)).resolves.toBe(expected);
+      expect(storage.data.get(KEY)).toBe(after);
+      expect(lines).toHaveLength(printed);
+      // Repaired: the next read is clean.
+      await expect(store.getBool(KEY, false)).resolves.toBe(expected);
+      expect(lines).toHaveLength(printed);
+      await store.setBool(KEY, false);
+      expect(storage.data.get(KEY)).toBe('false');
+    },
+  );
+
+  it('answers the default for nothing stored, and writes nothing', async () => {
+    const storage = memory({});
+    await expect(textPreferences(storage).getBool(KEY, false)).resolves.toBe(false);
+    expect(storage.data.size).toBe(0);
   });
 
-  it('a store that throws reads as unset, with one line', async () => {
-    await expect(textPreferences(memory({}, true)).getBool(KEY)).resolves.toBeNull();
-    expect(lines).toHaveLength(1);
+  it('fails the read of a store that throws', async () => {
+    await expect(textPreferences(memory({}, true)).getBool(KEY, true)).rejects.toThrow('storage broken');
+  });
+
+  it('answers the default for an unreadable value when it cannot be replaced', async () => {
+    const storage = memory({ [KEY]: 'yes' });
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    await expect(textPreferences(storage).getBool(KEY, true)).resolves.toBe(true);
+    expect(lines).toHaveLength(2);
   });
 });

@@ -204,7 +204,12 @@ describe('RatingPromptController', () => {
   it.each<[string, Record<string, string>]>([
     ['garbage', { rateApp_minimumDate: 'abc', rateApp_launches: '{', rateApp_doNotOpenAgain: 'maybe' }],
     ['out-of-range numbers', { rateApp_minimumDate: '1e400', rateApp_launches: '99999999999999999999' }],
-  ])('treats %s in the counters as absent', async (_name, values) => {
+    // 16 digits pass the digit count but lie beyond the exactly representable integers.
+    [
+      'an unsafe 16-digit integer',
+      { rateApp_minimumDate: '9007199254740993', rateApp_launches: '9999999999999999' },
+    ],
+  ])('treats %s in the counters as absent, and writes them anew', async (_name, values) => {
     await AsyncStorage.multiSet(Object.entries(values));
     const { controller } = await launch();
     expect(controller.isInitialised).toBe(true);
@@ -212,6 +217,7 @@ describe('RatingPromptController', () => {
     const after = await stored();
     expect(after.rateApp_minimumDate).toBe(String(T0 + DAY));
     expect(after.rateApp_launches).toBe('1');
+    if ('rateApp_doNotOpenAgain' in values) expect(after.rateApp_doNotOpenAgain).toBe('false');
     jest.setSystemTime(T0 + DAY);
     expect(await ask(controller)).toBe(true);
   });

@@ -148,9 +148,10 @@ describe('runGuardedApp', () => {
     expect(app.captured.map((c) => c.error)).toEqual([failure]);
   });
 
-  it('reports an error captured before the scope is set without user and tags, later ones with them', async () => {
+  it('sets the scope once the client has its options, without waiting for its start: errors of the start carry it', async () => {
     const app = setUp(() => new Promise<void>(() => undefined));
     runGuardedApp(testConfig, app.env);
+    expect(app.options.dsn).toBe(testConfig.errorReport.dsn);
     const early = new Error('early');
     app.uncaught(early);
     await flush();
@@ -159,18 +160,18 @@ describe('runGuardedApp', () => {
     const late = new Error('late');
     app.uncaught(late);
     await flush();
+    const scope = {
+      user: { id: '4417093' },
+      tags: [
+        ['builderVersion', '2.26.5'],
+        ['appId', 'com.lanternreadapp.corvand'],
+        ['appVersion', '1.0.0'],
+        ['versionCode', '1034'],
+      ],
+    };
     expect(app.captured).toEqual([
-      { error: early, user: null, tags: [] },
-      {
-        error: late,
-        user: { id: '4417093' },
-        tags: [
-          ['builderVersion', '2.26.5'],
-          ['appId', 'com.lanternreadapp.corvand'],
-          ['appVersion', '1.0.0'],
-          ['versionCode', '1034'],
-        ],
-      },
+      { error: early, ...scope },
+      { error: late, ...scope },
     ]);
     expect(app.attached).toEqual([]);
   });

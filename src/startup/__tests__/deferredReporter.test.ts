@@ -1,4 +1,8 @@
-import { createDeferredReporter, MAX_PENDING_CRUMBS } from '../errorReporter/deferredReporter';
+import {
+  createDeferredReporter,
+  FIRST_RETRY_DELAY_MS,
+  MAX_PENDING_CRUMBS,
+} from '../errorReporter/deferredReporter';
 import {
   applyReportOptions,
   applyReportScope,
@@ -53,12 +57,22 @@ function deferred<T>() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The app's start as runAppBody makes it: init with the options and a runner, then the scope. */
+/** The app's start as runAppBody makes it: init with the options and a runner, then at once the scope. */
 function startApp(reporter: ErrorReporter, runner: () => void = () => undefined): Promise<void> {
-  return reporter
-    .init((options) => applyReportOptions(options, identity), runner)
-    .then(() => reporter.configureScope((scope) => applyReportScope(scope, identity)));
+  const started = reporter.init((options) => applyReportOptions(options, identity), runner);
+  reporter.configureScope((scope) => applyReportScope(scope, identity));
+  return started;
 }
+
+const SCOPE = {
+  user: '4417093',
+  tags: {
+    builderVersion: '2.26.5',
+    appId: 'com.lanternreadapp.corvand',
+    appVersion: '1.0.0',
+    versionCode: '1034',
+  },
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,21 +119,10 @@ describe('the deferred error reporter', () => {
         sampleRate: 0.1,
       }),
     ]);
-    // The early error was captured before the scope was configured: no user, no tags.
+    // The scope is known at start: the error kept while the client was on its way carries it too.
     expect(events).toEqual([
-      { error: early, level: undefined, hint: 'about', user: undefined, tags: {} },
-      {
-        error: late,
-        level: undefined,
-        hint: undefined,
-        user: '4417093',
-        tags: {
-          builderVersion: '2.26.5',
-          appId: 'com.lanternreadapp.corvand',
-          appVersion: '1.0.0',
-          versionCode: '1034',
-        },
-      },
+      { error: early, level: undefined, hint: 'about', ...SCOPE },
+      { error: late, level: undefined, hint: undefined, ...SCOPE },
     ]);
     // A kept breadcrumb keeps the time of its navigation.
     expect(crumbs).toEqual([
@@ -138,7 +141,7 @@ describe('the deferred error reporter', () => {
     await startApp(reporter, () => {
       throw failure;
     });
-    expect(events).toEqual([expect.objectContaining({ error: failure, level: 'fatal', user: undefined })]);
+    expect(events).toEqual([{ error: failure, level: 'fatal', hint: undefined, ...SCOPE }]);
   });
 
   it('keeps what was reported when fetching the client fails, and hands it over on the next attempt', async () => {
@@ -176,5 +179,81 @@ describe('the deferred error reporter', () => {
     await started;
     expect(crumbs).toHaveLength(MAX_PENDING_CRUMBS);
     expect(crumbs[0].message).toBe('Navigation to /20');
+  });
+
+  it('fetches the client at init for a capture made before init, without waiting for the first frame', async () => {
+    const { sdk, events } = recordingSdk();
+    const load = jest.fn(async () => createErrorReporter(sdk, (d) => d));
+    const reporter = createDeferredReporter({ load, loadAfter: new Promise(() => undefined) });
+    const early = new Error('before init');
+    void reporter.captureException(early);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    await startApp(reporter);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([{ error: early, level: undefined, hint: undefined, ...SCOPE }]);
+  });
+
+  it.each([
+    ['its fetch fails', 'fetch'],
+    ['it fails to start', 'start'],
+  ])(
+    'tries the client again after a while when %s, and then hands over what was kept',
+    async (_what, fault) => {
+      jest.useFakeTimers();
+      try {
+        const { sdk, events } = recordingSdk();
+        const init = sdk.init;
+        let failing = true;
+        sdk.init = (options) => {
+          if (failing && fault === 'start') throw new Error('client start');
+          return init(options);
+        };
+        const load = jest.fn(async () => {
+          if (failing && fault === 'fetch') throw new Error('offline');
+          return createErrorReporter(sdk, (d) => d);
+        });
+        const reporter = createDeferredReporter({ load, loadAfter: Promise.resolve() });
+        let started = false;
+        void startApp(reporter).then(() => (started = true));
+        const kept = new Error('kept');
+        void reporter.captureException(kept);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(load).toHaveBeenCalledTimes(1);
+        failing = false;
+        // No further capture: the retry comes of itself.
+        await jest.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS - 1);
+        expect(events).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(load).toHaveBeenCalledTimes(2);
+        expect(started).toBe(true);
+        expect(events).toEqual([{ error: kept, level: undefined, hint: undefined, ...SCOPE }]);
+        // Reporting goes on directly.
+        const after = new Error('after');
+        await reporter.captureException(after);
+        expect(events.map((e) => e.error)).toEqual([kept, after]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('waits longer between attempts while the client cannot be had', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Promise.reject(new Error('offline')));
+      const reporter = createDeferredReporter({ load, loadAfter: Promise.resolve() });
+      void startApp(reporter);
+      await jest.advanceTimersByTimeAsync(0);
+      const attemptsAt: number[] = [];
+      for (let t = 0; t <= 80_000; t += 1000) {
+        const before = load.mock.calls.length;
+        await jest.advanceTimersByTimeAsync(1000);
+        if (load.mock.calls.length > before) attemptsAt.push(t + 1000);
+      }
+      expect(attemptsAt).toEqual([10_000, 30_000, 70_000]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { APP_FAILED_TEXT, RETRY_LABEL } from '../../shell/RetryNotice';
 import { runGuarded } from '../guardedZone';
 import { RootErrorBoundary } from '../RootErrorBoundary';
 import { attachRoot, RootHost } from '../rootHost';
@@ -51,6 +52,29 @@ describe('RootErrorBoundary', () => {
     consoleError.mockRestore();
     expect(errors).toEqual([new Error('render')]);
     expect(screen.queryByText('before')).toBeNull();
+  });
+
+  it('offers Retry in place of the failed tree, which renders it anew (and reports a repeated failure)', () => {
+    const errors: unknown[] = [];
+    let failing = true;
+    function Flaky() {
+      if (failing) throw new Error('render');
+      return <Text>recovered</Text>;
+    }
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <RootErrorBoundary onError={(error) => errors.push(error)}>
+        <Flaky />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText(APP_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+    expect(errors).toHaveLength(2);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+    consoleError.mockRestore();
+    expect(screen.getByText('recovered')).toBeTruthy();
+    expect(errors).toHaveLength(2);
   });
 });
 
