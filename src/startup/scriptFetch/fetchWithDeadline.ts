@@ -6,7 +6,7 @@ export const SCRIPT_FETCH_TIMEOUT_MS = 20_000;
 
 /** Thrown for a script that did not arrive in time. */
 export class ScriptFetchTimeout extends Error {
-  readonly name = 'ScriptFetchTimeout';
+  override readonly name = 'ScriptFetchTimeout';
   constructor(readonly path: string) {
     super(`Loading ${path} took more than ${SCRIPT_FETCH_TIMEOUT_MS / 1000} s`);
   }
