@@ -8,13 +8,14 @@
  *   tsx scripts/check-native-config.ts          prebuilds a scratch copy and checks it
  *   tsx scripts/check-native-config.ts DIR      checks DIR/android and DIR/ios as they are
  */
-import plist from '@expo/plist';
-import { XML } from 'expo/config-plugins';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
+
+import { XML } from 'expo/config-plugins';
+import plist from '@expo/plist';
 
 import * as playlists from '../src/config/content/playlists';
 

@@ -10,6 +10,7 @@
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
+
 const {
   AndroidConfig,
   withAndroidManifest,
