@@ -1,8 +1,9 @@
 /**
  * The anchor of the start-up figures: a blank Expo SDK 56 app with React Navigation's native stack
  * and one screen of text (the sources in bench/blankApp), exported for the web the way the app is
- * (Metro, tree shaking, graph optimisation) from this project's node_modules. The export is kept in
- * bench/out/blank-web and made again when its sources or the Expo version change.
+ * (Metro, tree shaking, graph optimisation) from this project's node_modules; for the devices'
+ * figures, the same app exported for Android as `npm run export:native` exports the app. Each export
+ * is kept in bench/out/blank-<platform> and made again when its sources or the Expo version change.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -23,7 +24,6 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(__dirname, 'blankApp');
 export const BLANK_DIST = path.join(ROOT, 'bench', 'out', 'blank-web');
-const STAMP = path.join(BLANK_DIST, '.sources');
 /** Metro's cache is machine-wide: exports take the same lock as the project's own. */
 const BUILD_LOCK = '/tmp/corvand-build.lock';
 
@@ -35,22 +35,20 @@ function sourcesStamp(): string {
   return hash.digest('hex');
 }
 
-/** The blank app's web export, made first when it is missing or stale (a minute or two). */
-export function ensureBlankExport(): string {
+/** The blank app's export, made first when it is missing or stale (a minute or two). */
+export function ensureBlankExport(platform: 'web' | 'android' = 'web'): string {
+  const dist = path.join(ROOT, 'bench', 'out', `blank-${platform}`);
   const stamp = sourcesStamp();
-  if (
-    existsSync(path.join(BLANK_DIST, 'index.html')) &&
-    existsSync(STAMP) &&
-    readFileSync(STAMP, 'utf8') === stamp
-  )
-    return BLANK_DIST;
+  const STAMP = path.join(dist, '.sources');
+  const built = path.join(dist, platform === 'web' ? 'index.html' : 'metadata.json');
+  if (existsSync(built) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return dist;
   const project = mkdtempSync(path.join(os.tmpdir(), 'blank-expo-nav-'));
   try {
     cpSync(SOURCES, project, { recursive: true });
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-    rmSync(BLANK_DIST, { recursive: true, force: true });
-    mkdirSync(path.dirname(BLANK_DIST), { recursive: true });
-    console.log('  (exporting the blank app into bench/out/blank-web)');
+    rmSync(dist, { recursive: true, force: true });
+    mkdirSync(path.dirname(dist), { recursive: true });
+    console.log(`  (exporting the blank app into bench/out/blank-${platform})`);
     execFileSync(
       'flock',
       [
@@ -59,9 +57,9 @@ export function ensureBlankExport(): string {
         path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
         'export',
         '--platform',
-        'web',
+        platform,
         '--output-dir',
-        BLANK_DIST,
+        dist,
       ],
       {
         cwd: project,
@@ -80,5 +78,5 @@ export function ensureBlankExport(): string {
   } finally {
     rmSync(project, { recursive: true, force: true });
   }
-  return BLANK_DIST;
+  return dist;
 }

@@ -1,13 +1,14 @@
 /**
  * Prints the project's figures. Each section measures one thing and prints it beside its anchor.
- * Run with `npm run bench` after `npm run export:web` and `npm run export:e2e` (each under the
- * build lock); the blank anchor app is exported on first use, under the same lock.
+ * Run with `npm run bench` after `npm run export:web`, `npm run export:e2e` and `npm run export:native`
+ * (each under the build lock); the blank anchor app is exported on first use, under the same lock.
  */
 import { audioController } from './audioController';
 import { audioEngine } from './audioEngine';
 import { audioPage } from './audioPage';
 import { bundleSize } from './bundleSize';
 import { controllerCycles } from './controllerCycles';
+import { nativeBundle } from './nativeBundle';
 import { servicesSigning } from './servicesSigning';
 import { shell } from './shell';
 import { startupBundle } from './startupBundle';
@@ -16,6 +17,7 @@ import { throttledStart } from './throttledStart';
 async function main(): Promise<void> {
   const sections: [string, () => Promise<void>][] = [
     ['Web bundle size', bundleSize],
+    ['Native bundle size (Hermes), beside a blank Expo + React Navigation app', nativeBundle],
     ['App shell: search per keystroke, dashboard first render (web)', shell],
     ['First load (web), beside a blank Expo + React Navigation app', startupBundle],
     ['Start-up on a slow phone network (web)', throttledStart],

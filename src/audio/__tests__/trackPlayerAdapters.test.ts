@@ -6,7 +6,7 @@ import {
   processingStateOf,
   trackOf,
 } from '../platform/player/index.native';
-import { mediaSessionService } from '../platform/mediaSession/index.native';
+import { mediaSessionService, withBothSkipButtons } from '../platform/mediaSession/index.native';
 import { registerPlaybackService } from '../platform/playbackService/index.native';
 import { playbackService } from '../platform/trackPlayer';
 import { mediaSessionConfig } from '../backgroundAudio';
@@ -125,6 +125,26 @@ describe('track-player media session', () => {
       expect([name, handler.pause.mock.calls.length]).toEqual([name, pauses]);
     }
     expect(handler.play).not.toHaveBeenCalled();
+  });
+
+  it("asks for the two skip buttons together, so the library cannot show one under the other's label", () => {
+    const { Play, SkipToNext: next, SkipToPrevious: previous } = Capability;
+    const table: [library.Capability[], library.Capability[]][] = [
+      [[Play], [Play]],
+      [
+        [previous, Play, next],
+        [previous, Play, next],
+      ],
+      [
+        [Play, next],
+        [Play, next, previous],
+      ],
+      [
+        [previous, Play],
+        [previous, Play, next],
+      ],
+    ];
+    for (const [asked, sent] of table) expect(withBothSkipButtons(asked)).toEqual(sent);
   });
 
   it('sets the player up once, with the library handling audio focus and interruptions', async () => {

@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: with the export's tree shaking, what the app does not call (the feedback
+// widget, session replay's views, tracing's components) stays out of the bundle.
+import { addBreadcrumb, captureException, getIsolationScope, init } from '@sentry/react-native';
 
 import { createErrorReporter, withoutIntegrations, type ErrorReporter } from './types';
 
@@ -12,11 +14,13 @@ export const withoutReplacedIntegrations = withoutIntegrations(['ReactNativeErro
 /** Error reporting through @sentry/react-native; events are queued by the native SDK while offline. */
 export const errorReporter: ErrorReporter = createErrorReporter(
   {
-    ...Sentry,
+    captureException,
+    getIsolationScope,
+    addBreadcrumb,
     // One session per start, and a new one when the app comes back after 30 s or more in the
     // background (the native SDK's lifecycle tracking), not one per screen.
     init: (options) =>
-      Sentry.init({ ...options, enableAutoSessionTracking: true, sessionTrackingIntervalMillis: 30_000 }),
+      init({ ...options, enableAutoSessionTracking: true, sessionTrackingIntervalMillis: 30_000 }),
   },
   withoutReplacedIntegrations,
 );

@@ -19,6 +19,17 @@ import { ensurePlayerSetup, setLiveHandler } from '../trackPlayer';
 export const PROGRESS_EVENT_INTERVAL_S = 1;
 
 /**
+ * The library's Android notification draws its "Previous" button for `SkipToNext` and its "Next"
+ * button for `SkipToPrevious` (each button then does what its label says). Asked for together,
+ * both show and the swap cannot be seen; a list with only one of them gets the other as well.
+ */
+export function withBothSkipButtons(capabilities: readonly Capability[]): Capability[] {
+  const pair = [Capability.SkipToPrevious, Capability.SkipToNext];
+  if (!pair.some((c) => capabilities.includes(c))) return [...capabilities];
+  return [...capabilities, ...pair.filter((c) => !capabilities.includes(c))];
+}
+
+/**
  * The service settings as react-native-track-player options, limited to those the library reads.
  * Its notification is Media3's default one: there are no options for the channel id, the icon,
  * the badge or the compact view; a click always opens the app (no resume on click); the
@@ -38,19 +49,20 @@ export function nativeSessionOptions(config: MediaSessionConfig): UpdateOptions 
       Capability.JumpBackward,
     ],
     // The notification's controls: previous, play / pause, stop, next, and the seek bar.
-    notificationCapabilities: [
+    notificationCapabilities: withBothSkipButtons([
       Capability.SkipToPrevious,
       Capability.Play,
       Capability.Pause,
       Capability.Stop,
       Capability.SkipToNext,
       Capability.SeekTo,
-    ],
+    ]),
     forwardJumpInterval: config.fastForwardInterval / 1000,
     backwardJumpInterval: config.rewindInterval / 1000,
     progressUpdateEventInterval: PROGRESS_EVENT_INTERVAL_S,
     android: {
-      // Killing the app ends playback and takes the notification away.
+      // Killing the app ends playback and takes the notification away; the library then ends
+      // the process, so the next start builds its media session afresh.
       appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
     },
   };
