@@ -6,10 +6,10 @@
  */
 import type { LoopMode } from '../../mediaItem';
 import { resolvePlayableUri } from '../assets';
+import { ProgressWatchdog } from './progressWatchdog';
 import {
   type AudioPlayer,
   type AudioSource,
-  NO_PROGRESS_TIMEOUT,
   noProgressFailure,
   PlayerCore,
   type PlayerFailure,
@@ -30,7 +30,8 @@ const PROBE_TIMEOUT = 5000;
 /**
  * The failure of a media error: an aborted fetch and a network error are the network's; data
  * that does not decode is the track's; a source that cannot be opened is the track's unless
- * the browser is offline (Chromium reports a fetch that never reached a server this way too).
+ * the browser is offline. Chromium reports every failure before the first data this way, a
+ * refused or reset connection as well as a 404, so the player asks further (`onError`).
  */
 export function failureOfMediaError(error: MediaError | null, online = true): PlayerFailure {
   const code = error?.code ?? 0;
@@ -67,7 +68,6 @@ export const browserProbe: NetworkProbe = {
 };
 
 interface PendingLoad {
-  readonly token: number;
   /** A failure rejects the load instead of going to the error stream. */
   readonly rejects: boolean;
   readonly position: number;
@@ -82,7 +82,11 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   private readonly listeners: [string, () => void][];
   /** The current item failed: play and a seek within it load it afresh. */
   private failedItem = false;
-  private stallTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The current load was already tried once more after a failure whose cause was unclear. */
+  private retried = false;
+  private readonly watchdog = new ProgressWatchdog(() => {
+    if (this.awaitsProgress()) this.fail(noProgressFailure());
+  });
 
   constructor(
     element: HTMLAudioElement = new Audio(),
@@ -94,7 +98,7 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     element.preservesPitch = true;
     this.listeners = [
       ['loadstart', () => this.setProcessingState('loading')],
-      ['waiting', () => this.setProcessingState('buffering')],
+      ['waiting', () => this.onWaiting()],
       ['loadedmetadata', () => this.onMetadata()],
       ['durationchange', () => this.setDuration(this.elementDuration())],
       ['canplay', () => this.onReady()],
@@ -141,45 +145,34 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     this.watchProgress();
   }
 
+  private onWaiting(): void {
+    this.setProcessingState('buffering');
+    this.watchProgress();
+  }
+
   private onTimeUpdate(): void {
-    const before = this.position;
     this.setPosition(this.elementPosition());
-    if (this.position !== before) this.watchProgress(true);
+    this.watchProgress();
   }
 
   private onProgress(): void {
     this.setBuffered(this.elementBuffered());
-    this.watchProgress(true);
+    this.watchProgress();
   }
 
-  /** Whether the element owes progress: a load under way, or playback waiting for data. */
+  /** Whether the element owes progress: a load under way, or playback asked for and not ended. */
   private awaitsProgress(): boolean {
     if (!this.hasSource() || this.failedItem) return false;
     if (this.pending) return true;
-    const state = this.processingState;
-    return this.playing && (state === 'loading' || state === 'buffering');
+    return this.playing && this.processingState !== 'completed';
   }
 
   /**
-   * Keeps the no-progress time-out running while progress is owed; `progressed` restarts it.
-   * When it runs out the item fails as the network's.
+   * Hands the watchdog what it needs: whether progress is owed and where playback stands;
+   * `fresh` for a new load. When nothing advances for 15 s the item fails as the network's.
    */
-  private watchProgress(progressed = false): void {
-    if (!this.awaitsProgress()) {
-      this.clearStallTimer();
-      return;
-    }
-    if (this.stallTimer !== null && !progressed) return;
-    this.clearStallTimer();
-    this.stallTimer = setTimeout(() => {
-      this.stallTimer = null;
-      if (this.awaitsProgress()) this.fail(noProgressFailure());
-    }, NO_PROGRESS_TIMEOUT);
-  }
-
-  private clearStallTimer(): void {
-    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
-    this.stallTimer = null;
+  private watchProgress(fresh = false): void {
+    this.watchdog.update(this.awaitsProgress(), this.elementPosition(), this.elementBuffered(), fresh);
   }
 
   private onSeeked(): void {
@@ -198,15 +191,27 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     this.setProcessingState('completed');
   }
 
+  /**
+   * A source that cannot be opened while the browser says it is online: a request that never
+   * reached a server (the probe fails too) is the network's. When a server does answer, the
+   * element still does not say whether it answered the failed request (a status it hides, or a
+   * connection dropped once): the same item is loaded once more, and only a second failure is
+   * the track's.
+   */
   private async onError(): Promise<void> {
     if (!this.hasSource() || this.failedItem) return;
     const token = this.loadToken;
     let failure = failureOfMediaError(this.element.error, this.probe.online());
     if (failure.kind === 'load' && failure.code === MEDIA_ERR_SRC_NOT_SUPPORTED) {
-      // Online by the browser's word, but the request may never have reached a server.
       const reachable = await this.probe.reachable(this.element.src);
+      // A newer load took the element while the probe ran: this answer is not about it.
       if (token !== this.loadToken || this.disposed) return;
       if (!reachable) failure = { kind: 'socket', message: failure.message };
+      else if (!this.retried) {
+        this.retried = true;
+        this.reloadCurrent();
+        return;
+      }
     }
     this.fail(failure);
   }
@@ -214,7 +219,7 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   /** Ends the current item with `failure`: a pending load rejects or settles, else it is reported. */
   private fail(failure: PlayerFailure): void {
     this.failedItem = true;
-    this.clearStallTimer();
+    this.watchdog.stop();
     const pending = this.pending;
     this.pending = null;
     this.element.pause();
@@ -232,27 +237,40 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
 
   /** Loads item `index` at `position`; goes on playing when the player plays. */
   private loadItem(index: number, position: number, rejects: boolean): Promise<number | null> {
-    const token = ++this.loadToken;
-    this.failedItem = false;
+    this.retried = false;
     // A load that a later one replaces has done its part: the playlist was handed over.
     this.pending?.resolve(null);
     this.pending = null;
-    const source = this.children[index];
     this.setIndex(index);
     this.setDuration(null);
     this.setPosition(position);
     this.setBuffered(0);
     return new Promise<number | null>((resolve, reject) => {
-      this.pending = { token, rejects, position, resolve, reject };
-      const element = this.element;
-      element.src = resolvePlayableUri(source.uri);
-      element.defaultPlaybackRate = this.speed;
-      element.playbackRate = this.speed;
-      element.loop = this.loopMode === 'one';
-      element.load();
-      if (this.playing) this.startElement();
-      this.watchProgress(true);
+      this.pending = { rejects, position, resolve, reject };
+      this.startLoad(index);
     });
+  }
+
+  /** Loads the current item once more, for the load still pending (if any), where it stood. */
+  private reloadCurrent(): void {
+    const index = this.currentIndex;
+    if (index === null) return;
+    // Without a pending load (the item had loaded), the new one only resumes where it stopped.
+    this.pending ??= { rejects: false, position: this.position, resolve: () => undefined, reject: () => undefined };
+    this.startLoad(index);
+  }
+
+  private startLoad(index: number): void {
+    ++this.loadToken;
+    this.failedItem = false;
+    const element = this.element;
+    element.src = resolvePlayableUri(this.children[index].uri);
+    element.defaultPlaybackRate = this.speed;
+    element.playbackRate = this.speed;
+    element.loop = this.loopMode === 'one';
+    element.load();
+    if (this.playing) this.startElement();
+    this.watchProgress(true);
   }
 
   private startElement(): void {
@@ -278,7 +296,7 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   private unload(): void {
-    this.clearStallTimer();
+    this.watchdog.stop();
     this.pending?.resolve(null);
     this.pending = null;
     this.element.pause();

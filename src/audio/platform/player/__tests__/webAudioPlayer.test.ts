@@ -16,7 +16,10 @@ class FakeAudioElement {
   ended = false;
   paused = true;
   error: { code: number; message: string } | null = null;
-  readonly buffered = { length: 0, end: () => 0 };
+  /** End of the buffered data (s). */
+  bufferedEnd = 0;
+  /** Every address a load asked for. */
+  readonly loads: string[] = [];
   private source: string | null = null;
   private readonly listeners = new Map<string, (() => void)[]>();
 
@@ -31,6 +34,9 @@ class FakeAudioElement {
   }
   fire(name: string): void {
     for (const listener of this.listeners.get(name) ?? []) listener();
+  }
+  get buffered() {
+    return { length: this.bufferedEnd > 0 ? 1 : 0, end: () => this.bufferedEnd };
   }
   get src(): string {
     return this.source ?? '';
@@ -47,6 +53,9 @@ class FakeAudioElement {
   load(): void {
     this.error = null;
     this.paused = true;
+    this.currentTime = 0;
+    this.bufferedEnd = 0;
+    if (this.source !== null) this.loads.push(this.source);
   }
   play(): Promise<void> {
     this.paused = false;
@@ -67,6 +76,13 @@ class FakeAudioElement {
     this.fire('loadedmetadata');
     this.fire('canplay');
   }
+  /** Playback reached `seconds`, with data buffered up to `buffered`. */
+  playTo(seconds: number, buffered = this.bufferedEnd): void {
+    this.currentTime = seconds;
+    this.bufferedEnd = buffered;
+    this.fire('progress');
+    this.fire('timeupdate');
+  }
 }
 
 const sources = (n: number): AudioSource[] =>
@@ -82,15 +98,31 @@ const probe: NetworkProbe = {
   reachable: async () => network.reachable,
 };
 
-function makePlayer(): { player: WebAudioPlayer; element: FakeAudioElement } {
+/** Players made by a test, disposed after it (a playing player keeps its watchdog running). */
+const made: WebAudioPlayer[] = [];
+
+function makePlayer(withProbe: NetworkProbe = probe): { player: WebAudioPlayer; element: FakeAudioElement } {
   const element = new FakeAudioElement();
-  const player = new WebAudioPlayer(element as unknown as HTMLAudioElement, probe);
+  const player = new WebAudioPlayer(element as unknown as HTMLAudioElement, withProbe);
+  made.push(player);
   return { player, element };
 }
 
-afterEach(() => {
-  network.online = true;
-  network.reachable = true;
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+/** A source that a server answers but that cannot be opened: it fails on the second load too. */
+async function failDead(element: FakeAudioElement): Promise<void> {
+  element.failLoad();
+  await flush();
+  element.failLoad();
+  await flush();
+}
+
+afterEach(async () => {
+  for (const player of made.splice(0)) await player.dispose();
+  Object.assign(network, { online: true, reachable: true });
   jest.useRealTimers();
 });
 
@@ -130,7 +162,7 @@ describe('WebAudioPlayer', () => {
     const { player, element } = makePlayer();
     const first = player.setAudioSource(sources(3), 2);
     if (when === 'before') await player.play();
-    element.failLoad();
+    await failDead(element);
     await expect(first).rejects.toMatchObject({ failure: { kind: 'load' } });
     expect(player.processingState).toBe('idle');
     if (when === 'after') await player.play();
@@ -147,7 +179,7 @@ describe('WebAudioPlayer', () => {
   it('a failing load without a play request leaves the player paused', async () => {
     const { player, element } = makePlayer();
     const first = player.setAudioSource(sources(2), 1);
-    element.failLoad();
+    await failDead(element);
     await expect(first).rejects.toBeDefined();
     const retry = player.setAudioSource(sources(2), 0);
     element.loadMetadata(3);
@@ -165,7 +197,7 @@ describe('WebAudioPlayer', () => {
     await first;
     await player.play();
     const next = player.seekToNext();
-    element.failLoad();
+    await failDead(element);
     await next;
     expect(player.playing).toBe(false);
     expect(player.processingState).toBe('idle');
@@ -173,16 +205,83 @@ describe('WebAudioPlayer', () => {
   });
 
   it.each([
-    ['offline', { online: false, reachable: false }, 'socket'],
-    ['online, but the address does not answer', { online: true, reachable: false }, 'socket'],
-    ['online, and a server answered', { online: true, reachable: true }, 'load'],
-  ])('a source that cannot be opened while %s (%j) fails as %s', async (_n, state, kind) => {
+    // name, network, times the source fails, the failure told, loads of the item
+    ['offline', { online: false, reachable: false }, 1, 'socket', 1],
+    ['online, but the address does not answer', { online: true, reachable: false }, 1, 'socket', 1],
+    ['online, a server answers, and the item fails again', { online: true, reachable: true }, 2, 'load', 2],
+    ['online, a server answers, and the item loads the second time', { online: true, reachable: true }, 1, null, 2],
+  ])('a source that cannot be opened while %s (%j)', async (_n, state, times, kind, loads) => {
     const { player, element, failures } = await playingAt(3);
     Object.assign(network, state);
     const next = player.seekToNext();
-    element.failLoad(4);
+    for (let i = 0; i < times; i++) {
+      element.failLoad(4);
+      await flush();
+    }
+    if (kind === null) element.loadMetadata(30);
     await next;
-    expect(failures).toEqual([expect.objectContaining({ kind })]);
+    expect(failures).toEqual(kind === null ? [] : [expect.objectContaining({ kind })]);
+    expect(element.loads.filter((a) => a === 'http://127.0.0.1/t1.mp3')).toHaveLength(loads);
+    expect([player.playing, element.paused]).toEqual(kind === null ? [true, false] : [false, true]);
+  });
+
+  it.each([
+    ['the start item fails twice: the load rejects as the track\'s', 2, 'rejects'],
+    ['the start item fails once: the load resolves', 1, 'resolves'],
+  ])('%s', async (_n, times, outcome) => {
+    const { player, element } = makePlayer();
+    const load = player.setAudioSource(sources(2), 1);
+    for (let i = 0; i < times; i++) {
+      element.failLoad(4);
+      await flush();
+    }
+    if (outcome === 'resolves') {
+      element.loadMetadata(30);
+      await expect(load).resolves.toBe(30_000);
+    } else await expect(load).rejects.toMatchObject({ failure: { kind: 'load', code: 4 } });
+    expect(element.loads).toEqual(['http://127.0.0.1/t1.mp3', 'http://127.0.0.1/t1.mp3']);
+  });
+
+  it('a new load gets its own second chance', async () => {
+    const { player, element, failures } = await playingAt(3);
+    const first = player.seekToNext();
+    element.failLoad(4);
+    await flush();
+    element.loadMetadata(30);
+    await first;
+    const second = player.seekToNext();
+    element.failLoad(4);
+    await flush();
+    element.loadMetadata(30);
+    await second;
+    expect(failures).toEqual([]);
+    expect(player.currentIndex).toBe(2);
+  });
+
+  it("a reachability answer that comes after a newer load began is not that load's", async () => {
+    let answer: (reachable: boolean) => void = () => undefined;
+    const { player, element } = makePlayer({
+      online: () => true,
+      reachable: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const failures: unknown[] = [];
+    player.errorStream.subscribe((f) => failures.push(f));
+    const load = player.setAudioSource(sources(3), 0);
+    element.loadMetadata(30);
+    await load;
+    await player.play();
+    void player.seekToNext();
+    element.failLoad(4);
+    await flush();
+    // The listener moves on while the probe about item 1 still runs.
+    const newer = player.seekToNext();
+    answer(false);
+    await flush();
+    expect(failures).toEqual([]);
+    expect([player.currentIndex, player.playing, element.src]).toEqual([2, true, 'http://127.0.0.1/t2.mp3']);
+    element.loadMetadata(30);
+    await newer;
+    expect(player.processingState).toBe('ready');
   });
 
   it.each([
@@ -204,6 +303,8 @@ describe('WebAudioPlayer', () => {
       element.fire('waiting');
     }
     await jest.advanceTimersByTimeAsync(10_000);
+    // Data arrives: the buffered end advances.
+    element.bufferedEnd = 1;
     element.fire('progress');
     await jest.advanceTimersByTimeAsync(14_000);
     expect([player.processingState, failures, outcome]).toEqual([
@@ -216,6 +317,40 @@ describe('WebAudioPlayer', () => {
     const timedOut = { kind: 'socket', message: 'No progress for 15 s' };
     if (started) expect(failures).toEqual([timedOut]);
     else expect(outcome).toMatchObject({ failure: timedOut });
+  });
+
+  it.each([
+    // name, what the element does when the sound stops
+    ['it waits for data', (e: FakeAudioElement) => e.fire('waiting')],
+    ['it says nothing', () => undefined],
+    ['it only repeats "progress" without new data', (e: FakeAudioElement) => e.fire('progress')],
+  ])('playback that stops mid-track fails 15 s after the sound stopped (%s)', async (_n, stalls) => {
+    jest.useFakeTimers();
+    const { player, element, failures } = await playingAt(2);
+    for (let s = 1; s <= 12; s++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      element.playTo(s, Math.min(s + 3, 12));
+    }
+    // The network is gone: the buffered 12 s have played, the sound stops.
+    stalls(element);
+    await jest.advanceTimersByTimeAsync(7_000);
+    stalls(element);
+    await jest.advanceTimersByTimeAsync(7_999);
+    expect(failures).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failures).toEqual([{ kind: 'socket', message: 'No progress for 15 s' }]);
+    expect([player.playing, player.processingState, element.paused]).toEqual([false, 'idle', true]);
+  });
+
+  it('playing on to the end of the last item owes nothing after it', async () => {
+    jest.useFakeTimers();
+    const { player, element, failures } = await playingAt(1);
+    element.playTo(30, 30);
+    element.ended = true;
+    element.fire('ended');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(failures).toEqual([]);
+    expect(player.processingState).toBe('completed');
   });
 
   it('a paused player owes no progress', async () => {
