@@ -3,13 +3,13 @@ import { after, before, beforeEach, afterEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { quranPlaylist, remembrancePlaylist } from '../src/config/content/playlists';
+import { quranPlaylist, remembrancePlaylist, ruqyahPlaylist } from '../src/config/content/playlists';
 import type { TrackRow } from '../src/config/records';
 import { AUDIO_SCREENS } from '../src/config/content/screens';
 import { serveApp } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext, remoteTracksFrom } from './support/browser';
 import { silentMp3 } from './support/mp3';
-import { sendAudio, startServer, type TestServer } from './support/servers';
+import { type AudioDelivery, sendAudio, startServer, type TestServer } from './support/servers';
 import { until } from './support/until';
 
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
@@ -19,15 +19,35 @@ const HANG_WAIT_MS = 19_000;
 
 /** How the track server answers one track's address. */
 type Answer = 'audio' | 'missing' | 'hang';
+/** How the track server sends one track's body, by the number of the request for it (from 1). */
+type Delivery = (request: number) => AudioDelivery;
+/** The silent tracks' bit rate: 128 kbit/s. */
+const BYTES_PER_SECOND = 16_000;
+/** The longest a stall may last before the listener is told: the 15 s rule and a second. */
+const TOLD_WITHIN_MS = 16_000;
 
 /**
- * In the page: every media element that was played, page errors, and how many times the
- * "Track Error" snackbar came onto the screen (a snackbar shown again over itself counts once).
+ * In the page: every media element that was played, page errors, how many times the
+ * "Track Error" snackbar came onto the screen (a snackbar shown again over itself counts once),
+ * when it first did, and when the last played element's position last moved (the sound stopped).
  */
 function instrument(message: string): void {
-  const w = window as unknown as { __audios: HTMLMediaElement[]; __snackbars: number };
+  const w = window as unknown as {
+    __audios: HTMLMediaElement[];
+    __snackbars: number;
+    __toldAt: number | null;
+    __soundAt: number;
+  };
   w.__audios = [];
   w.__snackbars = 0;
+  w.__toldAt = null;
+  w.__soundAt = 0;
+  let position = -1;
+  setInterval(() => {
+    const el = w.__audios[w.__audios.length - 1];
+    if (el && !el.paused && el.currentTime !== position) w.__soundAt = performance.now();
+    if (el) position = el.currentTime;
+  }, 50);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (!w.__audios.includes(this)) w.__audios.push(this);
@@ -38,6 +58,7 @@ function instrument(message: string): void {
   new MutationObserver(() => {
     const now = [...document.querySelectorAll('[role="alert"]')].some((el) => el.textContent === message);
     if (now && !shown) w.__snackbars++;
+    if (now && w.__toldAt === null) w.__toldAt = performance.now();
     shown = now;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -70,6 +91,13 @@ const played = (page: Page): Promise<Played | null> =>
 const snackbars = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __snackbars: number }).__snackbars);
 
+/** Ms from the moment the sound last moved to the first "Track Error" snackbar, or null. */
+const toldAfterSilence = (page: Page): Promise<number | null> =>
+  page.evaluate(() => {
+    const w = window as unknown as { __toldAt: number | null; __soundAt: number };
+    return w.__toldAt === null ? null : w.__toldAt - w.__soundAt;
+  });
+
 const addressOf = (track: TrackRow) => new URL(track.url.trim()).href;
 const rowText = (track: TrackRow) => `${track.title} - ${track.artist}`;
 
@@ -81,15 +109,19 @@ describe('audio page on a failing network and under quick taps', () => {
   let page: Page;
   let pageErrors: string[];
   const answers = new Map<string, Answer>();
+  const deliveries = new Map<string, Delivery>();
   const body = silentMp3(TRACK_SECONDS);
 
   before(async () => {
     app = await serveApp();
     tracks = await startServer((req, res) => {
-      const answer = answers.get(req.query.get('u') ?? '') ?? 'audio';
+      const address = req.query.get('u') ?? '';
+      const answer = answers.get(address) ?? 'audio';
+      const delivery = deliveries.get(address);
+      const count = tracks.requests.filter((r) => r.method === 'GET' && r.query.get('u') === address).length;
       if (answer === 'missing') res.writeHead(404).end();
       // A hanging server takes the request and never answers.
-      else if (answer === 'audio') sendAudio(req, res, body);
+      else if (answer === 'audio') sendAudio(req, res, body, req.method === 'GET' ? delivery?.(count) : {});
     });
     browser = await launchBrowser();
   });
@@ -101,6 +133,7 @@ describe('audio page on a failing network and under quick taps', () => {
 
   beforeEach(async () => {
     answers.clear();
+    deliveries.clear();
     guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     await guarded.context.addInitScript(instrument, TRACK_ERROR);
     page = await guarded.newPage();
@@ -144,6 +177,67 @@ describe('audio page on a failing network and under quick taps', () => {
 
   const requestsFor = (track: TrackRow) =>
     tracks.requests.filter((r) => r.query.get('u') === addressOf(track)).length;
+
+  /**
+   * The next request of the media element for `track` fails at the connection (no answer);
+   * the ones after it, and the player's reachability probe, pass.
+   */
+  async function dropOnce(
+    track: TrackRow,
+    how: 'connectionreset' | 'connectionaborted' | 'connectionrefused' | 'namenotresolved',
+  ): Promise<void> {
+    const address = addressOf(track);
+    let dropped = false;
+    await guarded.context.route(
+      (url) => url.href === address,
+      async (route) => {
+        if (dropped || route.request().method() !== 'GET') return route.fallback();
+        dropped = true;
+        await route.abort(how);
+      },
+    );
+  }
+
+  /**
+   * Requests for an "http://" track go straight to the track server through the browser's own
+   * network stack (not fetched whole by the test), so the body arrives as the server sends it.
+   */
+  async function streamFromServer(track: TrackRow, delivery: Delivery): Promise<void> {
+    const address = addressOf(track);
+    assert.ok(address.startsWith('http://'), `${address} streams`);
+    deliveries.set(address, delivery);
+    await guarded.context.route(
+      (url) => url.href === address,
+      (route) => route.continue({ url: `${tracks.origin}/track?u=${encodeURIComponent(address)}` }),
+    );
+  }
+
+  const drops = [
+    ['Next', 'connectionreset'],
+    ['Next', 'namenotresolved'],
+    ['a tap', 'connectionaborted'],
+    ['a tap', 'connectionrefused'],
+  ] as const;
+  for (const [how, drop] of drops) {
+    it(`one dropped connection at ${how} (${drop}) removes no track: the track plays`, async () => {
+      const rows = remembrancePlaylist;
+      await openScreen(rows, rows[2]);
+      if (how === 'Next') {
+        await row(rows[2]).click();
+        await playsTrack(rows[2]);
+        await dropOnce(rows[3], drop);
+        await button('Next').click();
+      } else {
+        await dropOnce(rows[3], drop);
+        await row(rows[3]).click();
+      }
+      await playsTrack(rows[3]);
+      await button('Playlist').click();
+      assert.equal(await listed(rows), rows.length);
+      assert.equal(await snackbars(page), 0);
+      await page.getByRole('heading', { name: rows[3].title }).waitFor();
+    });
+  }
 
   it('keeps the queue when the network goes mid-track, tells it once and plays on when it is back', async () => {
     const rows = remembrancePlaylist;
@@ -252,4 +346,69 @@ describe('audio page on a failing network and under quick taps', () => {
       5000,
     );
   });
+  const stallAt = Math.round(body.length * 0.3);
+  const stalls: [string, Delivery][] = [
+    ['the server stops sending at 30 %', (n) => (n === 1 ? { upTo: stallAt, then: 'hang' } : {})],
+    [
+      'the stream is cut at 30 % and the host answers no more',
+      (n) => (n === 1 ? { upTo: stallAt, then: 'reset' } : { upTo: 0, then: 'reset' }),
+    ],
+  ];
+  for (const [name, delivery] of stalls) {
+    it(`mid-track, ${name}: the listener is told within 16 s of the sound stopping`, async () => {
+      const rows = ruqyahPlaylist;
+      await streamFromServer(rows[1], delivery);
+      await openScreen(rows, rows[1]);
+      await row(rows[1]).click();
+      await playsTrack(rows[1]);
+      await page
+        .getByText(TRACK_ERROR)
+        .waitFor({ timeout: 0.3 * TRACK_SECONDS * 1000 + TOLD_WITHIN_MS + 5000 });
+      const after = await toldAfterSilence(page);
+      assert.ok(
+        after !== null && after > 0 && after <= TOLD_WITHIN_MS,
+        `told ${after} ms after the sound stopped`,
+      );
+      const stopped = await played(page);
+      assert.ok(
+        stopped && stopped.currentTime < 0.31 * TRACK_SECONDS,
+        `stopped at ${stopped?.currentTime} s`,
+      );
+      await button('Playlist').click();
+      assert.equal(await listed(rows), rows.length);
+    });
+  }
+
+  for (const seconds of [20, 60]) {
+    it(`a ${seconds} s outage mid-track is told within 16 s of the sound stopping; Play goes on from there`, async () => {
+      const rows = ruqyahPlaylist;
+      let outage = false;
+      // A little faster than it plays: the player holds only a few seconds ahead.
+      await streamFromServer(rows[2], () => ({
+        bytesPerSecond: 1.25 * BYTES_PER_SECOND,
+        held: () => outage,
+      }));
+      await openScreen(rows, rows[2]);
+      await row(rows[2]).click();
+      await playsTrack(rows[2], 4);
+      outage = true;
+      await guarded.setOffline(true);
+      const began = Date.now();
+      await page.getByText(TRACK_ERROR).waitFor({ timeout: seconds * 1000 });
+      const after = await toldAfterSilence(page);
+      assert.ok(
+        after !== null && after > 0 && after <= TOLD_WITHIN_MS,
+        `told ${after} ms after the sound stopped`,
+      );
+      const stoppedAt = (await played(page))?.currentTime ?? 0;
+      await page.waitForTimeout(Math.max(0, began + seconds * 1000 - Date.now()));
+      outage = false;
+      await guarded.setOffline(false);
+      await button('Play').click();
+      await playsTrack(rows[2], stoppedAt + 0.5);
+      await button('Playlist').click();
+      assert.equal(await listed(rows), rows.length);
+      assert.equal(await snackbars(page), 1);
+    });
+  }
 });

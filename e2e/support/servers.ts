@@ -104,13 +104,67 @@ export function startStaticServer(dir: string, port = 0): Promise<TestServer> {
   }, port);
 }
 
-/** Answers with an audio body, honouring single byte ranges as media elements ask for them. */
-export function sendAudio(req: RecordedRequest, res: ServerResponse, body: Buffer): void {
+/**
+ * How an answer's body goes out: at `bytesPerSecond` (all at once without it), and only up to
+ * byte `upTo` of the body, after which the connection hangs or is reset. While `held()` is true
+ * nothing is sent (an outage between the server and the listener).
+ */
+export interface AudioDelivery {
+  readonly bytesPerSecond?: number;
+  readonly upTo?: number;
+  readonly then?: 'hang' | 'reset';
+  readonly held?: () => boolean;
+}
+
+const DELIVERY_TICK_MS = 100;
+
+function deliver(res: ServerResponse, data: Buffer, at: number, delivery: AudioDelivery): void {
+  const limit = delivery.upTo === undefined ? data.length : Math.max(0, delivery.upTo - at);
+  const cut = limit < data.length;
+  const finish = () => {
+    if (!cut) res.end();
+    else if (delivery.then === 'reset') res.socket?.destroy();
+  };
+  if (!delivery.bytesPerSecond && !delivery.held) {
+    res.write(data.subarray(0, limit));
+    finish();
+    return;
+  }
+  const step = Math.max(1, Math.round(((delivery.bytesPerSecond ?? data.length) * DELIVERY_TICK_MS) / 1000));
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) {
+      clearInterval(timer);
+      return;
+    }
+    if (delivery.held?.()) return;
+    const next = Math.min(sent + step, limit);
+    res.write(data.subarray(sent, next));
+    sent = next;
+    if (sent >= limit) {
+      clearInterval(timer);
+      finish();
+    }
+  }, DELIVERY_TICK_MS);
+  res.on('close', () => clearInterval(timer));
+}
+
+/**
+ * Answers with an audio body, honouring single byte ranges as media elements ask for them;
+ * `delivery` slows, holds or cuts what is sent.
+ */
+export function sendAudio(
+  req: RecordedRequest,
+  res: ServerResponse,
+  body: Buffer,
+  delivery: AudioDelivery = {},
+): void {
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   const headers = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes' };
   if (!range) {
     res.writeHead(200, { ...headers, 'Content-Length': body.length });
-    res.end(body);
+    if (req.method === 'HEAD') res.end();
+    else deliver(res, body, 0, delivery);
     return;
   }
   const start = range[1] ? Number(range[1]) : 0;
@@ -124,5 +178,5 @@ export function sendAudio(req: RecordedRequest, res: ServerResponse, body: Buffe
     'Content-Range': `bytes ${start}-${end}/${body.length}`,
     'Content-Length': end - start + 1,
   });
-  res.end(body.subarray(start, end + 1));
+  deliver(res, body.subarray(start, end + 1), start, delivery);
 }

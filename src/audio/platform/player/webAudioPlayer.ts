@@ -29,29 +29,30 @@ const PROBE_TIMEOUT = 5000;
 
 /**
  * The failure of a media error: an aborted fetch and a network error are the network's; data
- * that does not decode is the track's; a source that cannot be opened is the track's unless
- * the browser is offline. Chromium reports every failure before the first data this way, a
- * refused or reset connection as well as a 404, so the player asks further (`onError`).
+ * that does not decode is the track's, and so, at first sight, is a source that cannot be
+ * opened. Chromium reports every failure before the first data that way, a refused, reset or
+ * unresolved connection as well as a 404, so the player asks further (`onError`).
  */
-export function failureOfMediaError(error: MediaError | null, online = true): PlayerFailure {
+export function failureOfMediaError(error: MediaError | null): PlayerFailure {
   const code = error?.code ?? 0;
   const message = error?.message || `Media error ${code}`;
   if (code === MEDIA_ERR_ABORTED || code === MEDIA_ERR_NETWORK) return { kind: 'socket', message };
-  if (code === MEDIA_ERR_SRC_NOT_SUPPORTED && !online) return { kind: 'socket', message };
   if (code === MEDIA_ERR_DECODE || code === MEDIA_ERR_SRC_NOT_SUPPORTED)
     return { kind: 'load', code, message };
   return { kind: 'platform', code: String(code), message };
 }
 
-/** What the player asks the browser about a failed source. */
+/**
+ * What the player asks the browser about a failed source. (Not `navigator.onLine`: it is false
+ * on a machine whose only network is its own loopback, and true on a network that reaches
+ * nothing.)
+ */
 export interface NetworkProbe {
-  online(): boolean;
   /** Whether a server answers at `url` at all (any status); false when the request fails. */
   reachable(url: string): Promise<boolean>;
 }
 
 export const browserProbe: NetworkProbe = {
-  online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
   async reachable(url) {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT);
@@ -192,8 +193,8 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   }
 
   /**
-   * A source that cannot be opened while the browser says it is online: a request that never
-   * reached a server (the probe fails too) is the network's. When a server does answer, the
+   * A source that cannot be opened: when a request for it gets no answer either (the probe), the
+   * failure is the network's (offline, refused, unresolved). When a server does answer, the
    * element still does not say whether it answered the failed request (a status it hides, or a
    * connection dropped once): the same item is loaded once more, and only a second failure is
    * the track's.
@@ -201,7 +202,7 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
   private async onError(): Promise<void> {
     if (!this.hasSource() || this.failedItem) return;
     const token = this.loadToken;
-    let failure = failureOfMediaError(this.element.error, this.probe.online());
+    let failure = failureOfMediaError(this.element.error);
     if (failure.kind === 'load' && failure.code === MEDIA_ERR_SRC_NOT_SUPPORTED) {
       const reachable = await this.probe.reachable(this.element.src);
       // A newer load took the element while the probe ran: this answer is not about it.

@@ -92,11 +92,8 @@ const sources = (n: number): AudioSource[] =>
   });
 
 /** The network as the player's probe sees it; a test changes it. */
-const network = { online: true, reachable: true };
-const probe: NetworkProbe = {
-  online: () => network.online,
-  reachable: async () => network.reachable,
-};
+const network = { reachable: true };
+const probe: NetworkProbe = { reachable: async () => network.reachable };
 
 /** Players made by a test, disposed after it (a playing player keeps its watchdog running). */
 const made: WebAudioPlayer[] = [];
@@ -122,7 +119,7 @@ async function failDead(element: FakeAudioElement): Promise<void> {
 
 afterEach(async () => {
   for (const player of made.splice(0)) await player.dispose();
-  Object.assign(network, { online: true, reachable: true });
+  network.reachable = true;
   jest.useRealTimers();
 });
 
@@ -139,16 +136,14 @@ async function playingAt(count: number, index = 0) {
 
 describe('failureOfMediaError', () => {
   it.each([
-    // code, online, kind of failure, network's or the track's
-    [1, true, 'socket'],
-    [2, true, 'socket'],
-    [3, true, 'load'],
-    [4, true, 'load'],
-    [3, false, 'load'],
-    [4, false, 'socket'],
-    [0, true, 'platform'],
-  ])('MediaError code %i, online %s: %s', (code, online, kind) => {
-    const failure = failureOfMediaError({ code, message: '' } as MediaError, online);
+    // code, kind of failure at first sight (a source that cannot be opened is probed further)
+    [1, 'socket'],
+    [2, 'socket'],
+    [3, 'load'],
+    [4, 'load'],
+    [0, 'platform'],
+  ])('MediaError code %i: %s', (code, kind) => {
+    const failure = failureOfMediaError({ code, message: '' } as MediaError);
     expect(failure.kind).toBe(kind);
     if (failure.kind === 'load') expect(failure.code).toBe(code);
   });
@@ -206,13 +201,12 @@ describe('WebAudioPlayer', () => {
 
   it.each([
     // name, network, times the source fails, the failure told, loads of the item
-    ['offline', { online: false, reachable: false }, 1, 'socket', 1],
-    ['online, but the address does not answer', { online: true, reachable: false }, 1, 'socket', 1],
-    ['online, a server answers, and the item fails again', { online: true, reachable: true }, 2, 'load', 2],
-    ['online, a server answers, and the item loads the second time', { online: true, reachable: true }, 1, null, 2],
-  ])('a source that cannot be opened while %s (%j)', async (_n, state, times, kind, loads) => {
+    ['no server answers its address (offline, refused, unresolved)', false, 1, 'socket', 1],
+    ['a server answers, and the item fails again', true, 2, 'load', 2],
+    ['a server answers, and the item loads the second time', true, 1, null, 2],
+  ])('a source that cannot be opened: %s', async (_n, reachable, times, kind, loads) => {
     const { player, element, failures } = await playingAt(3);
-    Object.assign(network, state);
+    network.reachable = reachable;
     const next = player.seekToNext();
     for (let i = 0; i < times; i++) {
       element.failLoad(4);
@@ -261,7 +255,6 @@ describe('WebAudioPlayer', () => {
   it("a reachability answer that comes after a newer load began is not that load's", async () => {
     let answer: (reachable: boolean) => void = () => undefined;
     const { player, element } = makePlayer({
-      online: () => true,
       reachable: () => new Promise((resolve) => (answer = resolve)),
     });
     const failures: unknown[] = [];
