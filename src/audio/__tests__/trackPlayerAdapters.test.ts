@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import TrackPlayer, * as library from 'react-native-track-player';
 
 import {
   createAudioPlayer,
   failureOfTrackPlayerError,
+  isUnclearFailure,
   processingStateOf,
   trackOf,
 } from '../platform/player/index.native';
@@ -157,8 +161,22 @@ describe('track-player media session', () => {
       expect((lib.setupPlayer as jest.Mock).mock.calls[0][0]).toMatchObject({
         autoHandleInterruptions: true,
         autoUpdateMetadata: true,
+        androidWakeMode: 2,
       });
     });
+  });
+
+  it("keeps the network awake while playing: the library's service reads the wake mode JS sends", () => {
+    const android = path.join(
+      path.dirname(require.resolve('react-native-track-player/package.json')),
+      'android/src/main/java/com/doublesymmetry',
+    );
+    const service = readFileSync(path.join(android, 'trackplayer/service/MusicService.kt'), 'utf8');
+    const options = readFileSync(path.join(android, 'kotlinaudio/models/PlayerOptions.kt'), 'utf8');
+    expect(service).toContain('WAKE_MODE = "androidWakeMode"');
+    // A number from JS is a double in the set-up bundle; read as an int it would be 0 (no wake lock).
+    expect(service).toMatch(/wakeMode = playerOptions\?\.getDouble\(WAKE_MODE, 0\.0\)\?\.toInt\(\)/);
+    expect(options).toMatch(/\b2 -> C\.WAKE_MODE_NETWORK\b/);
   });
 
   it('checks the sleep timers on each progress event of the player', async () => {
@@ -203,15 +221,119 @@ describe('track-player audio player', () => {
   });
 
   it.each([
-    ['android-io-network-connection-failed', 'socket'],
-    ['android-io-network-connection-timeout', 'socket'],
-    ['android-timeout', 'socket'],
-    ['ios_not_connected_to_internet', 'socket'],
-    ['android-io-bad-http-status', 'platform'],
-    ['android-parsing-container-malformed', 'platform'],
-    ['ios_track_unplayable', 'platform'],
-  ])('the library error %s is a %s failure', (code, kind) => {
-    expect(failureOfTrackPlayerError(code, 'm').kind).toBe(kind);
+    // code, kind, whether it leaves open whose fault it is (the item is loaded once more)
+    ['android-io-network-connection-failed', 'socket', false],
+    ['android-io-network-connection-timeout', 'socket', false],
+    ['android-timeout', 'socket', false],
+    ['ios_not_connected_to_internet', 'socket', false],
+    ['android-io-bad-http-status', 'platform', false],
+    ['android-io-file-not-found', 'platform', false],
+    ['android-parsing-container-malformed', 'platform', false],
+    ['android-decoding-failed', 'platform', false],
+    ['ios_track_unplayable', 'platform', false],
+    ['ios_invalid_source_url', 'platform', false],
+    ['android-io-unspecified', 'platform', true],
+    ['android-unspecified', 'platform', true],
+    ['ios_failed_to_load_resource', 'platform', true],
+    ['ios_playback_failed', 'platform', true],
+  ])('the library error %s is a %s failure (unclear: %s)', (code, kind, unclear) => {
+    const failure = failureOfTrackPlayerError(code, 'm');
+    expect([failure.kind, isUnclearFailure(failure)]).toEqual([kind, unclear]);
+  });
+
+  it.each([
+    ["fails again: the track's", true],
+    ['then plays: nothing is told', false],
+  ])('an unclear failure loads the item once more; the item %s', async (_n, failsAgain) => {
+    const player = createAudioPlayer();
+    const errors: unknown[] = [];
+    player.errorStream.subscribe((e) => errors.push(e));
+    const loaded = player.setAudioSource(sources, 1);
+    await flush();
+    mock.__emit(Event.PlaybackState, { state: State.Ready });
+    await loaded;
+    await player.play();
+    const unclear = { code: 'ios_playback_failed', message: 'Playback of the track failed' };
+    // The library tells one failure twice: as a state and as an error.
+    mock.__emit(Event.PlaybackState, { state: State.Error, error: unclear });
+    mock.__emit(Event.PlaybackError, unclear);
+    await flush();
+    expect(TrackPlayer.retry).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([]);
+    mock.__emit(Event.PlaybackState, { state: State.Buffering });
+    if (failsAgain) mock.__emit(Event.PlaybackError, unclear);
+    else mock.__emit(Event.PlaybackState, { state: State.Playing });
+    await flush();
+    expect(errors).toEqual(failsAgain ? [{ kind: 'platform', ...unclear }] : []);
+    expect(TrackPlayer.retry).toHaveBeenCalledTimes(1);
+    await player.dispose();
+  });
+
+  it.each([
+    ['mid-track', false],
+    ['at a later load (the next item)', true],
+  ])(
+    'a stall %s fails as the network 15 s after the position and the buffer stopped',
+    async (_n, nextItem) => {
+      jest.useFakeTimers();
+      try {
+        const progress = { position: 0, duration: 40, buffered: 0 };
+        (TrackPlayer.getProgress as jest.Mock).mockImplementation(async () => ({ ...progress }));
+        const player = createAudioPlayer();
+        const errors: unknown[] = [];
+        player.errorStream.subscribe((e) => errors.push(e));
+        const loaded = player.setAudioSource(sources, 0);
+        await jest.advanceTimersByTimeAsync(0);
+        mock.__emit(Event.PlaybackState, { state: State.Ready });
+        await loaded;
+        await player.play();
+        mock.__emit(Event.PlaybackPlayWhenReadyChanged, { playWhenReady: true });
+        for (let s = 1; s <= 10; s++) {
+          Object.assign(progress, { position: s, buffered: s + 2 });
+          await jest.advanceTimersByTimeAsync(1_000);
+        }
+        if (nextItem) {
+          Object.assign(progress, { position: 0, buffered: 0 });
+          mock.__emit(Event.PlaybackActiveTrackChanged, { index: 1, track: { duration: 40 } });
+          mock.__emit(Event.PlaybackState, { state: State.Loading });
+        } else mock.__emit(Event.PlaybackState, { state: State.Buffering });
+        // The library gives the same position and buffer from now on (the last advance was
+        // read at 9.25 s, or the next item began at 10 s).
+        await jest.advanceTimersByTimeAsync(14_000);
+        expect(errors).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1_000);
+        expect(errors).toEqual([{ kind: 'socket', message: 'No progress for 15 s' }]);
+        expect(player.processingState).toBe('idle');
+        await player.dispose();
+      } finally {
+        (TrackPlayer.getProgress as jest.Mock).mockImplementation(async () => ({
+          position: 0,
+          duration: 0,
+          buffered: 0,
+        }));
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a paused player owes no progress', async () => {
+    jest.useFakeTimers();
+    try {
+      const player = createAudioPlayer();
+      const errors: unknown[] = [];
+      player.errorStream.subscribe((e) => errors.push(e));
+      const loaded = player.setAudioSource(sources, 0);
+      await jest.advanceTimersByTimeAsync(0);
+      mock.__emit(Event.PlaybackState, { state: State.Ready });
+      await loaded;
+      await player.play();
+      await player.pause();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(errors).toEqual([]);
+      await player.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('play after a failed item retries it; a load without an answer fails as the network after 15 s', async () => {
@@ -262,6 +384,10 @@ describe('track-player audio player', () => {
     await expect(loaded).rejects.toMatchObject({
       failure: { kind: 'platform', code: 'android-io-bad-http-status' },
     });
+    expect(errors).toEqual([]);
+    mock.__emit(Event.PlaybackState, { state: State.Error, error: { code: 'x', message: 'later' } });
+    // Whose fault "x" is stays open: the item is loaded once more, and the second failure is told.
+    await flush();
     expect(errors).toEqual([]);
     mock.__emit(Event.PlaybackState, { state: State.Error, error: { code: 'x', message: 'later' } });
     expect(errors).toEqual([{ kind: 'platform', code: 'x', message: 'later' }]);

@@ -13,16 +13,25 @@ import type { BackgroundAudioHandler } from './mediaSession/types';
 const CACHE_SIZE_KB = 256 * 1024;
 
 /**
+ * The library's Android wake mode that holds a CPU wake lock and a Wi-Fi lock while playback
+ * runs (Media3's network wake mode), so a stream goes on with the screen off. The library's
+ * typings leave the option out; its service reads "androidWakeMode" at set-up (the patch in
+ * patches/ makes it read the number JS sends).
+ */
+export const ANDROID_WAKE_MODE_NETWORK = 2;
+
+/**
  * The player's set-up. `autoHandleInterruptions` hands audio focus and interruptions to the
  * library: on Android the player then holds audio focus itself (pauses on a call or when another
  * app takes the audio, resumes after a transient loss, lowers its volume under a notification
  * sound); without it the library only lowers the volume and reports focus changes. On iOS it
  * resumes playback after an interruption that ends with the system's "should resume".
  */
-export const PLAYER_OPTIONS: PlayerOptions = {
+export const PLAYER_OPTIONS: PlayerOptions & { readonly androidWakeMode: number } = {
   maxCacheSize: CACHE_SIZE_KB,
   autoUpdateMetadata: true,
   autoHandleInterruptions: true,
+  androidWakeMode: ANDROID_WAKE_MODE_NETWORK,
 };
 
 let setup: Promise<void> | null = null;

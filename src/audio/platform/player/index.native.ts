@@ -8,10 +8,10 @@ import TrackPlayer, { Event, RepeatMode, State, type Track } from 'react-native-
 import { appPlatform } from '../../../lib/platform';
 import type { LoopMode, ProcessingState } from '../../mediaItem';
 import { resolvePlayableUri } from '../assets';
+import { ProgressWatchdog } from './progressWatchdog';
 import {
   type AudioPlayer,
   type AudioSource,
-  NO_PROGRESS_TIMEOUT,
   noProgressFailure,
   PlayerCore,
   type PlayerFailure,
@@ -30,10 +30,24 @@ const PROGRESS_INTERVAL = 250;
  * the lost connection on iOS ("ios_not_connected_to_internet").
  */
 const NETWORK_CODE = /network|timeout|not[_-]connected/i;
+/**
+ * Codes that say a server answered and the track itself is at fault: an HTTP error status, a
+ * missing file, a body that does not parse or decode (ExoPlayer), an address or an item that
+ * cannot be played (iOS). Any other code (ExoPlayer's "io-unspecified", iOS's "failed to load
+ * resource" or "playback failed", which a dropped connection gives too) does not say whose fault
+ * it is: the player loads the item once more before it takes the failure as the track's.
+ */
+const TRACK_CODE =
+  /^android-(io-(bad-http-status|file-not-found|invalid-http-content-type|no-permission|cleartext-not-permitted|read-position-out-of-range)|parsing-|decoding-|decoder-)|^ios_(invalid_source_url|track_unplayable)$/i;
 
 /** A failure the library reported: network failures become socket failures. */
 export function failureOfTrackPlayerError(code: string, message: string): PlayerFailure {
   return NETWORK_CODE.test(code) ? { kind: 'socket', message } : { kind: 'platform', code, message };
+}
+
+/** Whether a failure leaves open whose fault it is (see `TRACK_CODE`). */
+export function isUnclearFailure(failure: PlayerFailure): boolean {
+  return failure.kind === 'platform' && !TRACK_CODE.test(failure.code);
 }
 
 const LOOP_TO_REPEAT: Readonly<Record<LoopMode, RepeatMode>> = {
@@ -76,7 +90,6 @@ export function trackOf(source: AudioSource): Track {
 interface PendingLoad {
   resolve(duration: number | null): void;
   reject(error: PlayerLoadError): void;
-  timer: ReturnType<typeof setTimeout>;
 }
 
 export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
@@ -85,6 +98,13 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
   private pending: PendingLoad | null = null;
   /** The current item failed: play and a seek within it retry it. */
   private failedItem = false;
+  /** The current item was already loaded once more after a failure whose cause was unclear. */
+  private retried = false;
+  /** That load is being asked for: the library tells one failure twice (state and error). */
+  private retrying = false;
+  private readonly watchdog = new ProgressWatchdog(() => {
+    if (this.awaitsProgress()) this.onFailure(noProgressFailure());
+  });
 
   constructor() {
     super();
@@ -104,13 +124,18 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
       this.setProcessingState(processingStateOf(event.state));
       if (processingStateOf(event.state) === 'ready') this.settle(this.duration);
       if (event.state === State.Ended) this.setPosition(this.duration ?? this.position);
+      this.watchProgress();
     });
     on(Event.PlaybackError, (event) => this.onFailure(failureOfTrackPlayerError(event.code, event.message)));
     on(Event.PlaybackActiveTrackChanged, (event) => {
       if (event.index === undefined) return;
+      this.retried = false;
       this.setDuration(event.track?.duration ? Math.round(event.track.duration * 1000) : null);
       this.setPosition(0);
+      this.setBuffered(0);
       this.setIndex(event.index);
+      // Every later load owes its own progress.
+      this.watchProgress(true);
     });
     on(Event.PlaybackPlayWhenReadyChanged, (event) => this.onPlaying(event.playWhenReady));
   }
@@ -125,23 +150,51 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
       this.progressTimer = null;
       void this.readProgress();
     }
+    this.watchProgress();
   }
 
   private async readProgress(): Promise<void> {
     if (this.disposed) return;
     const progress = await TrackPlayer.getProgress();
+    if (this.disposed) return;
     this.setPosition(Math.round(progress.position * 1000));
     this.setDuration(progress.duration > 0 ? Math.round(progress.duration * 1000) : null);
     this.setBuffered(Math.round(progress.buffered * 1000));
+    this.watchProgress();
+  }
+
+  /** Whether progress is owed: a load under way, or playback asked for and not ended. */
+  private awaitsProgress(): boolean {
+    if (this.disposed || this.failedItem || this.children.length === 0) return false;
+    return this.pending !== null || (this.playing && this.processingState !== 'completed');
+  }
+
+  /** When neither the position nor the buffered end advances for 15 s, the item fails as the network's. */
+  private watchProgress(fresh = false): void {
+    this.watchdog.update(this.awaitsProgress(), this.position, this.bufferedPosition, fresh);
   }
 
   private onFailure(failure: PlayerFailure): void {
+    if (this.retrying) return;
+    if (isUnclearFailure(failure) && !this.retried) {
+      // A dropped connection and a dead track look alike here: a passing drop plays on.
+      this.retried = true;
+      this.retrying = true;
+      this.watchProgress(true);
+      TrackPlayer.retry()
+        .then(() => (this.retrying = false))
+        .catch(() => {
+          this.retrying = false;
+          this.onFailure(failure);
+        });
+      return;
+    }
     this.failedItem = true;
     this.setProcessingState('idle');
+    this.watchdog.stop();
     const pending = this.pending;
     if (pending) {
       this.pending = null;
-      clearTimeout(pending.timer);
       pending.reject(new PlayerLoadError(failure));
       return;
     }
@@ -152,8 +205,8 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
     const pending = this.pending;
     if (!pending) return;
     this.pending = null;
-    clearTimeout(pending.timer);
     pending.resolve(duration);
+    this.watchProgress();
   }
 
   async setAudioSource(children: readonly AudioSource[], initialIndex: number): Promise<number | null> {
@@ -167,11 +220,11 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
     this.replaceChildren(children, children.length > 0 ? initialIndex : null);
     await TrackPlayer.reset();
     if (children.length === 0) return null;
+    this.retried = false;
     const loaded = new Promise<number | null>((resolve, reject) => {
-      // A load that reports neither ready nor error in time ends as the network's failure.
-      const timer = setTimeout(() => this.onFailure(noProgressFailure()), NO_PROGRESS_TIMEOUT);
-      this.pending = { resolve, reject, timer };
+      this.pending = { resolve, reject };
     });
+    this.watchProgress(true);
     await TrackPlayer.add(children.map(trackOf));
     await TrackPlayer.skip(initialIndex);
     return loaded;
@@ -180,9 +233,17 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
   async play(): Promise<void> {
     // The library's player is shared: a disposed adapter must not drive the next one's queue.
     if (this.disposed) return;
+    if (this.failedItem) await this.loadFailedAgain();
     this.onPlaying(true);
-    if (this.failedItem) await TrackPlayer.retry();
     await TrackPlayer.play();
+  }
+
+  /** The listener's fresh attempt at the failed item: it owes progress again, with its own second chance. */
+  private async loadFailedAgain(): Promise<void> {
+    this.failedItem = false;
+    this.retried = false;
+    await TrackPlayer.retry();
+    this.watchProgress(true);
   }
 
   async pause(): Promise<void> {
@@ -205,7 +266,7 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
       await TrackPlayer.skip(index, position / 1000);
       return;
     }
-    if (this.failedItem) await TrackPlayer.retry();
+    if (this.failedItem) await this.loadFailedAgain();
     await TrackPlayer.seekTo(position / 1000);
     this.setPosition(position);
     this.publishEvent({});
@@ -261,6 +322,7 @@ export class TrackPlayerAudioPlayer extends PlayerCore implements AudioPlayer {
     if (this.progressTimer) clearInterval(this.progressTimer);
     this.progressTimer = null;
     this.settle(null);
+    this.watchdog.stop();
     for (const remove of this.removers.splice(0)) remove();
     this.closeStreams();
     await TrackPlayer.reset();

@@ -257,7 +257,12 @@ export class WebAudioPlayer extends PlayerCore implements AudioPlayer {
     const index = this.currentIndex;
     if (index === null) return;
     // Without a pending load (the item had loaded), the new one only resumes where it stopped.
-    this.pending ??= { rejects: false, position: this.position, resolve: () => undefined, reject: () => undefined };
+    this.pending ??= {
+      rejects: false,
+      position: this.position,
+      resolve: () => undefined,
+      reject: () => undefined,
+    };
     this.startLoad(index);
   }
 

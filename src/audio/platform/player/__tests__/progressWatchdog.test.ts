@@ -14,9 +14,28 @@ describe('ProgressWatchdog', () => {
   it.each([
     // name, samples [at ms, position, buffered], when the stall is told (ms) or null
     ['no progress at all', [[0, 0, 0]], 15_000],
-    ['the position stops at 40 s', [[0, 0, 0], ...[1, 2, 3, 4].map((s) => [s * 10_000, s * 10_000, 90_000])], 55_000],
-    ['the buffer fills while the position waits', [[0, 5_000, 0], [10_000, 5_000, 2_000], [20_000, 5_000, 4_000]], 35_000],
-    ['the buffered end falls back (a seek), then stays', [[0, 0, 50_000], [5_000, 0, 10_000]], 15_000],
+    [
+      'the position stops at 40 s',
+      [[0, 0, 0], ...[1, 2, 3, 4].map((s) => [s * 10_000, s * 10_000, 90_000])],
+      55_000,
+    ],
+    [
+      'the buffer fills while the position waits',
+      [
+        [0, 5_000, 0],
+        [10_000, 5_000, 2_000],
+        [20_000, 5_000, 4_000],
+      ],
+      35_000,
+    ],
+    [
+      'the buffered end falls back (a seek), then stays',
+      [
+        [0, 0, 50_000],
+        [5_000, 0, 10_000],
+      ],
+      15_000,
+    ],
     ['progress every 10 s', [0, 1, 2, 3, 4, 5].map((s) => [s * 10_000, s * 10_000, 0]), 65_000],
   ] as const)('%s', async (_name, samples, toldAt) => {
     const { dog, stalls } = watchdog();

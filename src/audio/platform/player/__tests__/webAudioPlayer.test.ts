@@ -220,7 +220,7 @@ describe('WebAudioPlayer', () => {
   });
 
   it.each([
-    ['the start item fails twice: the load rejects as the track\'s', 2, 'rejects'],
+    ["the start item fails twice: the load rejects as the track's", 2, 'rejects'],
     ['the start item fails once: the load resolves', 1, 'resolves'],
   ])('%s', async (_n, times, outcome) => {
     const { player, element } = makePlayer();
