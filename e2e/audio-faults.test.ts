@@ -118,10 +118,16 @@ describe('audio page on a failing network and under quick taps', () => {
       const address = req.query.get('u') ?? '';
       const answer = answers.get(address) ?? 'audio';
       const delivery = deliveries.get(address);
-      const count = tracks.requests.filter((r) => r.method === 'GET' && r.query.get('u') === address).length;
+      const count = tracks.requests.filter((r) => r.query.get('u') === address).length;
+      const how = delivery?.(count);
+      // A host that is gone answers no request at all, the player's probe included.
+      if (how?.upTo === 0 && how.then === 'reset') {
+        res.socket?.destroy();
+        return;
+      }
       if (answer === 'missing') res.writeHead(404).end();
       // A hanging server takes the request and never answers.
-      else if (answer === 'audio') sendAudio(req, res, body, req.method === 'GET' ? delivery?.(count) : {});
+      else if (answer === 'audio') sendAudio(req, res, body, req.method === 'GET' ? how : {});
     });
     browser = await launchBrowser();
   });
@@ -346,12 +352,21 @@ describe('audio page on a failing network and under quick taps', () => {
       5000,
     );
   });
+  /** The track stays the player's (a track taken as dead would leave, and item 0 would load). */
+  async function keepsTrack(track: TrackRow): Promise<void> {
+    await page.waitForTimeout(1000);
+    assert.equal((await played(page))?.src, addressOf(track));
+  }
+
   const stallAt = Math.round(body.length * 0.3);
   const stalls: [string, Delivery][] = [
     ['the server stops sending at 30 %', (n) => (n === 1 ? { upTo: stallAt, then: 'hang' } : {})],
     [
       'the stream is cut at 30 % and the host answers no more',
-      (n) => (n === 1 ? { upTo: stallAt, then: 'reset' } : { upTo: 0, then: 'reset' }),
+      (n) =>
+        n === 1
+          ? { bytesPerSecond: 2 * BYTES_PER_SECOND, upTo: stallAt, then: 'reset' }
+          : { upTo: 0, then: 'reset' },
     ],
   ];
   for (const [name, delivery] of stalls) {
@@ -374,8 +389,7 @@ describe('audio page on a failing network and under quick taps', () => {
         stopped && stopped.currentTime < 0.31 * TRACK_SECONDS,
         `stopped at ${stopped?.currentTime} s`,
       );
-      await button('Playlist').click();
-      assert.equal(await listed(rows), rows.length);
+      await keepsTrack(rows[1]);
     });
   }
 
@@ -400,14 +414,13 @@ describe('audio page on a failing network and under quick taps', () => {
         after !== null && after > 0 && after <= TOLD_WITHIN_MS,
         `told ${after} ms after the sound stopped`,
       );
+      await keepsTrack(rows[2]);
       const stoppedAt = (await played(page))?.currentTime ?? 0;
       await page.waitForTimeout(Math.max(0, began + seconds * 1000 - Date.now()));
       outage = false;
       await guarded.setOffline(false);
       await button('Play').click();
       await playsTrack(rows[2], stoppedAt + 0.5);
-      await button('Playlist').click();
-      assert.equal(await listed(rows), rows.length);
       assert.equal(await snackbars(page), 1);
     });
   }

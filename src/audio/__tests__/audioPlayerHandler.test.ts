@@ -1,4 +1,4 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, skip, take, toArray } from 'rxjs';
 
 import { AudioPlayerHandler, PLAYER_ERROR } from '../audioPlayerHandler';
 import type { AudioErrorEvent, MediaItem } from '../mediaItem';
@@ -192,6 +192,45 @@ describe('track errors and recovery', () => {
     expect(errors).toHaveLength(2);
   });
 
+  /** Item 1 fails as the track's own while playing; the recovery removes it and item 0 loads, paused. */
+  async function afterRemoval() {
+    const made = await makeHandler(tracks(4));
+    const errors = collectErrors(made.handler);
+    await made.handler.play();
+    made.player.moveTo(1);
+    made.player.state('ready');
+    made.player.fail(failure);
+    await made.handler.customAction('handleError', { error: errors[0] });
+    await flush();
+    // Item 0 has loaded: the failure is over, and nothing has played since.
+    made.player.state('ready');
+    expect([made.player.currentIndex, made.player.playing, errors.length]).toEqual([0, false, 1]);
+    expect(made.handler.playbackState.value.processingState).toBe('ready');
+    return { ...made, errors };
+  }
+
+  it('once an item really plays after a removal, the next broken track is told and removed too', async () => {
+    const { handler, player, errors } = await afterRemoval();
+    // Not a retry after a failure: play only resumes the loaded item 0, which then plays.
+    await handler.play();
+    player.moveTo(1);
+    player.fail(failure);
+    expect(errors).toHaveLength(2);
+    await handler.customAction('handleError', { error: errors[1] });
+    await flush();
+    expect(handler.queue.value.map((i) => i.title)).toEqual(['Track 0', 'Track 3']);
+  });
+
+  it('an item that is only ready (not playing) after a removal does not arm the next failure', async () => {
+    const { handler, player, errors } = await afterRemoval();
+    player.moveTo(1);
+    player.fail(failure);
+    await handler.customAction('handleError', { error: errors[0] });
+    await flush();
+    expect(errors).toHaveLength(1);
+    expect(handler.queue.value).toHaveLength(3);
+  });
+
   it.each([
     ['a failed socket', { kind: 'socket', message: 'reset' }],
     ['no progress', { kind: 'socket', message: 'No progress for 15 s' }],
@@ -324,6 +363,32 @@ describe('queue changes and custom actions', () => {
     const { handler, player } = await makeHandler(tracks(2));
     await handler.customAction('Dispose');
     expect(player.calls).toEqual([]);
+  });
+
+  it('a handler disposed while its playlist is handed over subscribes to nothing afterwards', async () => {
+    const rig = handlerRig();
+    let handOver: () => void = () => undefined;
+    const load = rig.player.setAudioSource.bind(rig.player);
+    rig.player.setAudioSource = (children, index) =>
+      new Promise<void>((resolve) => (handOver = resolve)).then(() => load(children, index));
+    let registrations = 0;
+    const deps = {
+      ...rig.deps,
+      lifecycle: (observer: Parameters<typeof rig.deps.lifecycle>[0]) => {
+        registrations++;
+        return rig.deps.lifecycle(observer);
+      },
+    };
+    const handler = new AudioPlayerHandler(rig.nowPlaying, 0, tracks(3), deps);
+    await flush();
+    await handler.customAction('dispose');
+    const published: unknown[] = [];
+    handler.mediaItem.pipe(skip(1)).subscribe((item) => published.push(item));
+    handler.playbackState.pipe(skip(1)).subscribe((state) => published.push(state));
+    handOver();
+    await handler.ready;
+    expect([registrations, published]).toEqual([0, []]);
+    expect(rig.player.subscriptionCount()).toBe(0);
   });
 
   it('"dispose" cancels every subscription and leaves the lifecycle', async () => {

@@ -214,6 +214,46 @@ describe('starting and resuming', () => {
     expect(controller.state).toMatchObject({ currentIndex: 3, active: true, playing: true });
   });
 
+  it('holds no handler while a new one starts once the old one is retired', async () => {
+    const rig = makeRig();
+    const controller = await loadedController(rig, '/audio_a', 3);
+    await started(rig, controller);
+    rig.startDelay = 50;
+    const next = controller.playTrackAt('/audio_a', 1, controller.state.items);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rig.players[0].calls).toContain('dispose');
+    // Controls and remote commands reach no disposed handler meanwhile.
+    expect(rig.holder.handler).toBeNull();
+    await next;
+    expect(rig.holder.handler).toBe(rig.handlers[1]);
+  });
+
+  it('a start superseded while it writes the default artwork watches no cover art', async () => {
+    const rig = makeRig();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let writesOfA = 0;
+    const a = new TestController('/audio_a', rig.nowPlaying, 'com.example.app', {
+      ...rig.deps,
+      writeMusicIcon: async () => {
+        writesOfA++;
+        await gate;
+        return 'file:///tmp/music.png';
+      },
+    });
+    await a.loadTracks(playlistOf(3));
+    const b = await loadedController(rig, '/audio_b');
+    const first = a.playTrackAt('/audio_a', 0, a.state.items);
+    for (let i = 0; i < 20 && writesOfA === 0; i++) await flush();
+    expect(writesOfA).toBe(1);
+    await started(rig, b);
+    release();
+    await first;
+    await flush();
+    expect(writesOfA).toBe(1);
+    expect(a.state.active).toBe(false);
+  });
+
   it('play after a recovery removed a track restarts the current item by its id, not its position', async () => {
     const rig = makeRig();
     const controller = await loadedController(rig, '/audio_a', 5);
