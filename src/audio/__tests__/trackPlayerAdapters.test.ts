@@ -269,6 +269,19 @@ describe('track-player audio player', () => {
     await player.dispose();
   });
 
+  /** A player (on jest's fake clock) that has loaded item 0 and plays, with the failures it tells. */
+  async function playingOnFakeClock() {
+    const player = createAudioPlayer();
+    const errors: unknown[] = [];
+    player.errorStream.subscribe((e) => errors.push(e));
+    const loaded = player.setAudioSource(sources, 0);
+    await jest.advanceTimersByTimeAsync(0);
+    mock.__emit(Event.PlaybackState, { state: State.Ready });
+    await loaded;
+    await player.play();
+    return { player, errors };
+  }
+
   it.each([
     ['mid-track', false],
     ['at a later load (the next item)', true],
@@ -279,14 +292,7 @@ describe('track-player audio player', () => {
       try {
         const progress = { position: 0, duration: 40, buffered: 0 };
         (TrackPlayer.getProgress as jest.Mock).mockImplementation(async () => ({ ...progress }));
-        const player = createAudioPlayer();
-        const errors: unknown[] = [];
-        player.errorStream.subscribe((e) => errors.push(e));
-        const loaded = player.setAudioSource(sources, 0);
-        await jest.advanceTimersByTimeAsync(0);
-        mock.__emit(Event.PlaybackState, { state: State.Ready });
-        await loaded;
-        await player.play();
+        const { player, errors } = await playingOnFakeClock();
         mock.__emit(Event.PlaybackPlayWhenReadyChanged, { playWhenReady: true });
         for (let s = 1; s <= 10; s++) {
           Object.assign(progress, { position: s, buffered: s + 2 });
@@ -319,14 +325,7 @@ describe('track-player audio player', () => {
   it('a paused player owes no progress', async () => {
     jest.useFakeTimers();
     try {
-      const player = createAudioPlayer();
-      const errors: unknown[] = [];
-      player.errorStream.subscribe((e) => errors.push(e));
-      const loaded = player.setAudioSource(sources, 0);
-      await jest.advanceTimersByTimeAsync(0);
-      mock.__emit(Event.PlaybackState, { state: State.Ready });
-      await loaded;
-      await player.play();
+      const { player, errors } = await playingOnFakeClock();
       await player.pause();
       await jest.advanceTimersByTimeAsync(60_000);
       expect(errors).toEqual([]);
