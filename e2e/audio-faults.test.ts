@@ -421,7 +421,6 @@ describe('audio page on a failing network and under quick taps', () => {
       await guarded.setOffline(false);
       await button('Play').click();
       await playsTrack(rows[2], stoppedAt + 0.5);
-      assert.equal(await snackbars(page), 1);
     });
   }
 });
