@@ -110,6 +110,8 @@ describe('audio page on a failing network and under quick taps', () => {
   let pageErrors: string[];
   const answers = new Map<string, Answer>();
   const deliveries = new Map<string, Delivery>();
+  /** The host of a cut stream answers no more. */
+  let hostGone = false;
   const body = silentMp3(TRACK_SECONDS);
 
   before(async () => {
@@ -140,6 +142,7 @@ describe('audio page on a failing network and under quick taps', () => {
   beforeEach(async () => {
     answers.clear();
     deliveries.clear();
+    hostGone = false;
     guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     await guarded.context.addInitScript(instrument, TRACK_ERROR);
     page = await guarded.newPage();
@@ -364,9 +367,16 @@ describe('audio page on a failing network and under quick taps', () => {
     [
       'the stream is cut at 30 % and the host answers no more',
       (n) =>
-        n === 1
-          ? { bytesPerSecond: 2 * BYTES_PER_SECOND, upTo: stallAt, then: 'reset' }
-          : { upTo: 0, then: 'reset' },
+        hostGone
+          ? { upTo: 0, then: 'reset' }
+          : n === 1
+            ? {
+                bytesPerSecond: 2 * BYTES_PER_SECOND,
+                upTo: stallAt,
+                then: 'reset',
+                onCut: () => (hostGone = true),
+              }
+            : {},
     ],
   ];
   for (const [name, delivery] of stalls) {

@@ -114,6 +114,8 @@ export interface AudioDelivery {
   readonly upTo?: number;
   readonly then?: 'hang' | 'reset';
   readonly held?: () => boolean;
+  /** Called when the body is cut at `upTo`. */
+  readonly onCut?: () => void;
 }
 
 const DELIVERY_TICK_MS = 100;
@@ -122,8 +124,12 @@ function deliver(res: ServerResponse, data: Buffer, at: number, delivery: AudioD
   const limit = delivery.upTo === undefined ? data.length : Math.max(0, delivery.upTo - at);
   const cut = limit < data.length;
   const finish = () => {
-    if (!cut) res.end();
-    else if (delivery.then === 'reset') res.socket?.destroy();
+    if (!cut) {
+      res.end();
+      return;
+    }
+    delivery.onCut?.();
+    if (delivery.then === 'reset') res.socket?.destroy();
   };
   if (!delivery.bytesPerSecond && !delivery.held) {
     res.write(data.subarray(0, limit));
