@@ -112,6 +112,8 @@ describe('audio page on a failing network and under quick taps', () => {
   const deliveries = new Map<string, Delivery>();
   /** The host of a cut stream answers no more. */
   let hostGone = false;
+  /** Where the track server's requests of the running test begin. */
+  let firstRequest = 0;
   const body = silentMp3(TRACK_SECONDS);
 
   before(async () => {
@@ -120,7 +122,7 @@ describe('audio page on a failing network and under quick taps', () => {
       const address = req.query.get('u') ?? '';
       const answer = answers.get(address) ?? 'audio';
       const delivery = deliveries.get(address);
-      const count = tracks.requests.filter((r) => r.query.get('u') === address).length;
+      const count = tracks.requests.slice(firstRequest).filter((r) => r.query.get('u') === address).length;
       const how = delivery?.(count);
       // A host that is gone answers no request at all, the player's probe included.
       if (how?.upTo === 0 && how.then === 'reset') {
@@ -143,6 +145,7 @@ describe('audio page on a failing network and under quick taps', () => {
     answers.clear();
     deliveries.clear();
     hostGone = false;
+    firstRequest = tracks.requests.length;
     guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     await guarded.context.addInitScript(instrument, TRACK_ERROR);
     page = await guarded.newPage();
