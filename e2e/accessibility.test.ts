@@ -4,22 +4,65 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { remembrancePlaylist } from '../src/config/content/playlists';
-import { ABOUT_ROUTE, AUDIO_SCREENS } from '../src/config/content/screens';
+import { ABOUT_ROUTE, AUDIO_SCREENS, DASHBOARD_ROUTE } from '../src/config/content/screens';
+import { settings } from '../src/config/settings';
 import { serveApp, startQuietBuilder } from './support/app';
 import { blockingViolations, describeViolations, runAxe } from './support/axe';
 import { guardedContext, launchBrowser, type GuardedContext, remoteTracksFrom } from './support/browser';
-import { assertWalkInReadingOrder } from './support/keyboard';
+import {
+  assertWalkInReadingOrder,
+  describeControls,
+  focusedControl,
+  pageControls,
+  tabWalk,
+} from './support/keyboard';
 import { silentMp3 } from './support/mp3';
 import { sendAudio, startServer, type TestServer } from './support/servers';
+import { until } from './support/until';
 
 /** A screen of the remembrance pair: 9 tracks, all in view at the test's window size. */
 const SCREEN = AUDIO_SCREENS.find((s) => s.rows === remembrancePlaylist)!;
 const TRACKS = remembrancePlaylist;
 const rowText = (i: number) => `${TRACKS[i].title} - ${TRACKS[i].artist}`;
 
-async function assertNoSeriousViolations(page: Page, where: string) {
-  const violations = blockingViolations(await runAxe(page));
+async function assertNoSeriousViolations(page: Page, where: string, include?: string) {
+  const violations = blockingViolations(await runAxe(page, { include }));
   assert.deepEqual(violations, [], `${where}:\n${describeViolations(violations)}`);
+}
+
+/**
+ * The named controls of the page whose name is written in Latin letters only (the app's English
+ * control names) or in Arabic letters only (content), each with the language it is read in: the
+ * `lang` of the nearest element that sets one.
+ */
+function namedControlLanguages(page: Page) {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, a[href], input, [role="button"], [role="link"], [role="slider"], [role="menuitem"],' +
+      ' [role="menuitemradio"], [role="dialog"], [role="menu"], [role="heading"]';
+    const out: { name: string; script: 'latin' | 'arabic'; lang: string }[] = [];
+    for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+      const latin = /\p{L}/u.test(name) && !/(?![\p{Script=Latin}])\p{L}/u.test(name);
+      const arabic = /\p{L}/u.test(name) && !/(?![\p{Script=Arabic}])\p{L}/u.test(name);
+      if (!latin && !arabic) continue;
+      out.push({
+        name,
+        script: latin ? 'latin' : 'arabic',
+        lang: el.closest('[lang]')?.getAttribute('lang') ?? '',
+      });
+    }
+    return out;
+  });
+}
+
+/** Fails unless every English control name is marked English and every Arabic one is read as Arabic. */
+async function assertNameLanguages(page: Page, where: string): Promise<number> {
+  const names = await namedControlLanguages(page);
+  const wrong = names.filter((n) => !n.lang.startsWith(n.script === 'latin' ? 'en' : 'ar'));
+  assert.deepEqual(wrong, [], where);
+  return names.filter((n) => n.script === 'latin').length;
 }
 
 describe('keyboard and screen reader on an audio page and About', () => {
@@ -155,5 +198,256 @@ describe('keyboard and screen reader on an audio page and About', () => {
         .evaluate((e) => e.closest('[inert]') !== null),
       true,
     );
+  });
+});
+
+describe('keyboard and screen reader in the sheets, menus, panels and links', () => {
+  let app: TestServer;
+  let builder: TestServer;
+  let tracks: TestServer;
+  let browser: Browser;
+  let guarded: GuardedContext;
+  let page: Page;
+  const body = silentMp3(40);
+  /** The About page's links, answered by the track server (any local answer will do). */
+  const LINKS: readonly string[] = [settings.developerPageUrl, settings.contactUrl];
+
+  before(async () => {
+    app = await serveApp();
+    builder = await startQuietBuilder();
+    tracks = await startServer((req, res) => sendAudio(req, res, body));
+    browser = await launchBrowser();
+    const trackMap = remoteTracksFrom(tracks.origin);
+    guarded = await guardedContext(browser, (url) =>
+      LINKS.includes(url.href) ? `${tracks.origin}/page` : trackMap(url),
+    );
+    page = await guarded.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+  after(async () => {
+    assert.deepEqual(guarded?.refused ?? [], []);
+    await guarded?.close();
+    await browser?.close();
+    await tracks?.close();
+    await builder?.close();
+    await app?.close();
+  });
+
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+  /** The focus stands on a control that can be seen, inside `within` when given; returns its label. */
+  async function assertFocusShown(within?: string): Promise<string> {
+    const focused = await focusedControl(page);
+    assert.ok(focused, 'something has the focus');
+    assert.ok(focused.shown, `the focused ${focused.name} is hidden (${focused.hiddenBy})`);
+    if (within) {
+      assert.ok(
+        await page.evaluate((sel) => document.querySelector(sel)?.contains(document.activeElement), within),
+        `${focused.name} lies in ${within}`,
+      );
+    }
+    return focused.label;
+  }
+
+  async function openPlayer(): Promise<void> {
+    await page.goto(`${app.origin}${SCREEN.route}`);
+    await button(rowText(0)).click({ timeout: 20000 });
+    await button('Pause').waitFor({ timeout: 15000 });
+  }
+
+  it('the sleep-timer sheet: a named dialog, first focus on its first control, sliders on Tab and arrows', async () => {
+    await openPlayer();
+    await button('Sleep timer').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Sleep timer' });
+    await dialog.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400); // the sheet slides in
+    assert.equal(await assertFocusShown('[role="dialog"]'), 'Hours');
+    await assertNoSeriousViolations(page, 'sleep-timer sheet', '[role="dialog"]');
+    assert.ok((await assertNameLanguages(page, 'sleep-timer sheet')) >= 5);
+
+    const walk = await tabWalk(page, 30);
+    assert.deepEqual(
+      walk.map((c) => c.label),
+      ['Hours', 'Minutes', 'Seconds', 'Cancel', 'Ok'],
+      describeControls(walk),
+    );
+    assert.deepEqual(
+      walk.filter((c) => !c.shown),
+      [],
+    );
+
+    const seconds = dialog.getByRole('slider', { name: 'Seconds' });
+    await seconds.focus();
+    for (const key of ['ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowRight', 'ArrowDown'])
+      await page.keyboard.press(key);
+    assert.equal(await seconds.getAttribute('aria-valuenow'), '3');
+    assert.equal(await seconds.getAttribute('aria-valuetext'), '3 sec');
+    assert.equal(await seconds.getAttribute('aria-valuemax'), '59');
+    await page.keyboard.press('Home');
+    assert.equal(await seconds.getAttribute('aria-valuenow'), '0');
+    await page.keyboard.press('End');
+    assert.equal(await seconds.getAttribute('aria-valuenow'), '59');
+
+    // Escape cancels; the focus returns to the button that opened the sheet.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(await focusedLabel(), 'Sleep timer');
+  });
+
+  it('the speed menu: a named dialog opening on the checked speed; arrows move, Enter chooses', async () => {
+    await button('Playback speed 1.0x').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Change playback speed' });
+    await dialog.waitFor({ timeout: 5000 });
+    await page.getByRole('menuitemradio', { name: '2x' }).waitFor();
+    await page.waitForTimeout(200);
+    assert.equal(await assertFocusShown('[role="dialog"]'), '1.0x');
+    const checked = await dialog
+      .getByRole('menuitemradio')
+      .evaluateAll((items) =>
+        items.map((i) => `${i.getAttribute('aria-label')}=${i.getAttribute('aria-checked')}`),
+      );
+    assert.deepEqual(checked, [
+      '0.25x=false',
+      '0.5x=false',
+      '0.75x=false',
+      '1.0x=true',
+      '1.25x=false',
+      '1.5x=false',
+      '1.75x=false',
+      '2x=false',
+    ]);
+    await assertNoSeriousViolations(page, 'speed menu', '[role="dialog"]');
+    await assertNameLanguages(page, 'speed menu');
+    // Every Tab stop of the menu is one of its entries.
+    const stops = await tabWalk(page, 30);
+    assert.deepEqual(
+      stops.map((c) => c.name.replace(/ ".*/, '')),
+      Array(8).fill('div[menuitemradio]'),
+      describeControls(stops),
+    );
+
+    await page.getByRole('menuitemradio', { name: '1.0x' }).focus();
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedLabel(), '1.25x');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await focusedLabel(), '0.75x');
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await focusedLabel(), '1.75x');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'hidden', timeout: 5000 });
+    await button('Playback speed 1.75x').waitFor({ timeout: 5000 });
+  });
+
+  it('Escape closes the playlist panel and gives the focus back to its toggle', async () => {
+    await button('Playlist').focus();
+    await page.keyboard.press('Enter');
+    const playlist = page.getByRole('list', { name: 'Playlist' });
+    await playlist.getByRole('listitem').first().waitFor();
+    await page.waitForTimeout(400);
+    await playlist.getByRole('button').nth(2).focus();
+    await page.keyboard.press('Escape');
+    await playlist.waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(await focusedLabel(), 'Playlist');
+    assert.equal(await button('Playlist').getAttribute('aria-expanded'), 'false');
+    // Escape with the panel closed changes nothing.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.equal(await playlist.count(), 0);
+  });
+
+  it('the player reads its English control names in English inside the Arabic page', async () => {
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+    assert.ok((await assertNameLanguages(page, 'player')) >= 8);
+  });
+
+  it('Escape closes the search bar, wherever the focus is in it', async () => {
+    await page.goto(`${app.origin}${DASHBOARD_ROUTE}`);
+    const field = page.getByPlaceholder('Search');
+    for (const focus of ['field', 'Close search', 'Submit search']) {
+      await button('Search').click({ timeout: 20000 });
+      await field.fill('abc');
+      if (focus !== 'field') await button(focus).focus();
+      await page.keyboard.press('Escape');
+      await until(
+        `the search bar closed from ${focus}`,
+        () => field.evaluate((e) => e.closest('[inert]') !== null),
+        (closed) => closed,
+        3000,
+      );
+      assert.equal(await field.inputValue(), '', focus);
+    }
+    await assertNameLanguages(page, 'dashboard');
+  });
+
+  it("About's two links open their pages on Enter and read in English", async () => {
+    await page.goto(`${app.origin}${ABOUT_ROUTE}`);
+    await page.getByText('Contact Developer', { exact: true }).waitFor({ timeout: 20000 });
+    await assertNameLanguages(page, 'About');
+    for (const [name, url] of [
+      ["DEVELOPER'S PAGE (AD)", settings.developerPageUrl],
+      ['Contact Developer', settings.contactUrl],
+    ]) {
+      const link = page.getByRole('link', { name });
+      assert.equal(await link.getAttribute('href'), url);
+      await link.focus();
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page', { timeout: 5000 }),
+        page.keyboard.press('Enter'),
+      ]);
+      assert.equal(opened.url(), url);
+      assert.equal(await opened.evaluate(() => window.opener), null, 'opened without an opener');
+      await opened.close();
+      assert.equal(new URL(page.url()).pathname, ABOUT_ROUTE);
+    }
+  });
+});
+
+describe('the dashboard header scrolled away (web, 1280 x 800)', () => {
+  let app: TestServer;
+  let builder: TestServer;
+  let browser: Browser;
+  let guarded: GuardedContext;
+  let page: Page;
+
+  before(async () => {
+    app = await serveApp();
+    builder = await startQuietBuilder();
+    browser = await launchBrowser();
+    guarded = await guardedContext(browser);
+    page = await guarded.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+  });
+  after(async () => {
+    await guarded?.close();
+    await browser?.close();
+    await builder?.close();
+    await app?.close();
+  });
+
+  it('takes its buttons out of the Tab order until the cards scroll back', async () => {
+    await page.goto(`${app.origin}${DASHBOARD_ROUTE}`);
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await search.waitFor({ timeout: 20000 });
+    const scrollCards = (top: number) =>
+      page.evaluate((y) => {
+        document.querySelector('[data-testid="dashboard"]')!.scrollTop = y;
+      }, top);
+    await scrollCards(250);
+    const inert = () => search.evaluate((e) => e.closest('[inert]') !== null);
+    await until('the toolbar out of reach', inert, (v) => v, 3000);
+    const stops = await tabWalk(page);
+    const hidden = stops.filter((c) => !c.shown);
+    assert.deepEqual(hidden, [], `hidden stops:\n${describeControls(hidden)}`);
+    for (const name of ['Search', 'About']) assert.ok(!stops.some((c) => c.label === name), name);
+
+    await scrollCards(0);
+    await until('the toolbar back in reach', inert, (v) => !v, 3000);
+    const controls = await pageControls(page);
+    assert.ok(controls.some((c) => c.label === 'Search' && c.shown));
   });
 });

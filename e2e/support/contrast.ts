@@ -15,12 +15,15 @@ export interface MeasuredRun extends TextRun {
 
 const HIDE_TEXT_ID = 'contrast-probe-hide-text';
 
+/** What to measure: the page's text, or the glyphs of its icon fonts. */
+type RunKind = 'text' | 'icons';
+
 /**
  * The visible text of the page (inside `root`, when given): every element's own text nodes, with
  * the element's colour, where nothing is painted over them. Icon glyphs (drawn with the app's icon
- * fonts) are not text and are left out.
+ * fonts) are not text and are left out; with `kind` "icons" they are the runs, and text is left out.
  */
-function collectRuns(root: string | null): TextRun[] {
+function collectRuns({ root, kind }: { root: string | null; kind: RunKind }): TextRun[] {
   const scope = root ? document.querySelector(root) : document.body;
   if (!scope) return [];
   const parse = (css: string): [number, number, number, number] => {
@@ -58,7 +61,7 @@ function collectRuns(root: string | null): TextRun[] {
     );
     if (nodes.length === 0) continue;
     const style = getComputedStyle(el);
-    if (/AppIcons|Material|FontAwesome/i.test(style.fontFamily)) continue;
+    if (/AppIcons|Material|FontAwesome/i.test(style.fontFamily) !== (kind === 'icons')) continue;
     const color = parse(style.color);
     if (color[3] === 0 || !shown(el)) continue;
     const rects: TextRun['rects'][number][] = [];
@@ -126,11 +129,26 @@ function contrastOverPixels(arg: { png: string; runs: TextRun[]; scale: number }
  * with all text made transparent, and each run's colour is compared with every pixel under its line
  * boxes; a run's ratio is its lowest (WCAG contrast ratio, 1 to 21).
  */
-export async function measureTextContrast(page: Page, root: string | null = null): Promise<MeasuredRun[]> {
+export function measureTextContrast(page: Page, root: string | null = null): Promise<MeasuredRun[]> {
+  return measureRuns(page, { root, kind: 'text' });
+}
+
+/**
+ * Measures every visible icon glyph of the page (inside `root`, when given) against the pixels it
+ * is drawn on, as `measureTextContrast` measures text (icons need 3:1 where text needs 4.5:1).
+ */
+export function measureIconContrast(page: Page, root: string | null = null): Promise<MeasuredRun[]> {
+  return measureRuns(page, { root, kind: 'icons' });
+}
+
+async function measureRuns(
+  page: Page,
+  which: { root: string | null; kind: RunKind },
+): Promise<MeasuredRun[]> {
   // The functions below run in the page as written; the test runner's compiler names their inner
   // arrow functions through a helper that only exists on this side.
   await page.evaluate('window.__name = window.__name || ((f) => f)');
-  const runs = await page.evaluate(collectRuns, root);
+  const runs = await page.evaluate(collectRuns, which);
   await page.evaluate((id) => {
     const style = document.createElement('style');
     style.id = id;

@@ -130,6 +130,12 @@ export async function tabWalk(page: Page, maxStops = 80): Promise<Control[]> {
   return stops;
 }
 
+/** The element that has the focus as a keyboard user meets it (covered or hidden shows as such), or null. */
+export async function focusedControl(page: Page): Promise<Control | null> {
+  await install(page);
+  return page.evaluate<Control | null>('window.__walk.focused()');
+}
+
 /** Every enabled focusable element of the page, each with whether it can be seen. */
 export async function pageControls(page: Page): Promise<Control[]> {
   await install(page);

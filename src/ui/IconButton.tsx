@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 import type { Ref } from 'react';
 
 import type { IconDescriptor } from '../config';
+import { nameLanguageProps } from '../lib/nameLanguage';
 import { GlyphIcon } from './icons';
 
 export interface IconButtonProps {
@@ -23,6 +24,7 @@ export function IconButton({ icon, label, onPress, color, size = 24, testID, ref
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...nameLanguageProps(label)}
       // Shown as the tooltip on the web.
       {...{ title: label }}
       onPress={onPress}

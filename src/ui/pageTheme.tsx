@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { toColorString } from '../config/color';
+import { isOpaque, shadeForContrast, toColorString } from '../config/color';
 import { headerColor, headerElevation } from '../config/themes';
 import { toTextStyle } from '../config/fonts';
 import type { Color, TextStyleData, TextTheme, Theme } from '../config';
@@ -52,6 +52,21 @@ export function headerTitleStyleOf(theme: Theme, textTheme?: TextTheme): TextSty
   const base = theme.textTheme.headline6;
   const color = toColorString(contrastingColor(headerColor(theme)));
   return base ? { ...toTextStyle(base), color, fontSize: 20 } : { fontSize: 20, fontWeight: '500', color };
+}
+
+/** Contrast of the header title with the bar (WCAG AA for normal-size text). */
+const TITLE_CONTRAST = 4.5;
+
+/**
+ * The colour of a plain header bar: the header colour, shaded (its hue kept) as far as it takes
+ * for the title to read on it. A see-through header colour is left as it is.
+ */
+export function headerBarColorOf(theme: Theme, textTheme?: TextTheme): Color {
+  const bar = headerColor(theme);
+  if (!isOpaque(bar)) return bar;
+  const own = theme.headerTheme?.textStyle ?? textTheme?.headline6;
+  const title = own ? own.color : contrastingColor(bar);
+  return shadeForContrast(bar, title, TITLE_CONTRAST);
 }
 
 /** Colour of the header's leading and action icons. */

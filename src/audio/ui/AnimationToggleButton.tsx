@@ -1,5 +1,7 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ENGLISH_NAME } from '../../lib/englishName';
 import { type AnimationController, useAnimationOpen } from './animation';
 import { AudioIcon } from './icons';
 import { useAudioPalette } from './palette';
@@ -8,6 +10,7 @@ export interface AnimationToggleButtonProps {
   readonly animation: AnimationController;
   readonly accessibilityLabel: string;
   readonly iconSize?: number;
+  readonly ref?: Ref<View>;
 }
 
 /**
@@ -18,6 +21,7 @@ export function AnimationToggleButton({
   animation,
   accessibilityLabel,
   iconSize = 22,
+  ref,
 }: AnimationToggleButtonProps) {
   const palette = useAudioPalette();
   const tinted = useAnimationOpen(animation);
@@ -27,9 +31,11 @@ export function AnimationToggleButton({
   };
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...ENGLISH_NAME}
       aria-expanded={tinted}
       style={styles.button}
     >
@@ -41,8 +47,16 @@ export function AnimationToggleButton({
 }
 
 /** The full player's button that opens and closes the playlist panel. */
-export function PlaylistToggleButton({ panelAnimation }: { panelAnimation: AnimationController }) {
-  return <AnimationToggleButton animation={panelAnimation} accessibilityLabel="Playlist" iconSize={22} />;
+export function PlaylistToggleButton({
+  panelAnimation,
+  ref,
+}: {
+  readonly panelAnimation: AnimationController;
+  readonly ref?: Ref<View>;
+}) {
+  return (
+    <AnimationToggleButton animation={panelAnimation} accessibilityLabel="Playlist" iconSize={22} ref={ref} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TracksStatus, type AudioPlayerActivity } from '../../config';
-import { takeFocus } from '../../lib/takeFocus';
+import { moveFocus, takeFocus } from '../../lib/takeFocus';
 import { centring } from '../../ui/centring';
 import { useContentWidth } from '../../ui/contentColumn';
 import type { AnimationController } from './animation';
@@ -83,17 +83,35 @@ interface FullPlayerProps extends AudioPageBodyProps {
   readonly focusAfterPickRef: RefObject<boolean>;
 }
 
+/** A key press as the player column sees it in a browser. */
+interface PlayerKeyEvent {
+  readonly key: string;
+  readonly target: unknown;
+  readonly currentTarget: { contains(node: unknown): boolean };
+  preventDefault(): void;
+}
+
 function FullPlayer({ state, panelAnimation, activity, focusAfterPickRef }: FullPlayerProps) {
   const palette = useAudioPalette();
   const width = useContentWidth();
   const playPause = useRef<View>(null);
+  const playlistToggle = useRef<View>(null);
+  // Escape inside the player closes the open playlist panel; the focus goes back to its toggle.
+  // (Keys pressed in a menu or sheet of the player come from outside the column and are theirs.)
+  const onKeyDown = (event: PlayerKeyEvent) => {
+    if (event.key !== 'Escape' || panelAnimation.isDismissed) return;
+    if (!event.currentTarget.contains(event.target)) return;
+    event.preventDefault();
+    panelAnimation.reverse();
+    moveFocus(playlistToggle.current);
+  };
   useEffect(() => {
     if (!focusAfterPickRef.current) return;
     focusAfterPickRef.current = false;
     takeFocus(playPause.current);
   }, [focusAfterPickRef]);
   return (
-    <View style={styles.column}>
+    <View style={styles.column} {...({ onKeyDown } as object)}>
       <View style={styles.stack}>
         <View style={centring.layer} pointerEvents="none">
           <AudioIcon name="musicNote" size={100} color={withOpacity(palette.onSurface, 0.54)} />
@@ -116,6 +134,7 @@ function FullPlayer({ state, panelAnimation, activity, focusAfterPickRef }: Full
           items={state.items}
           route={activity.route}
           playPauseRef={playPause}
+          playlistToggleRef={playlistToggle}
         />
       </View>
       <View style={styles.gap25} />

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ENGLISH_NAME } from '../../lib/englishName';
 import { AudioIcon } from './icons';
 import { useAudioPalette } from './palette';
 
@@ -32,14 +33,36 @@ export interface DurationPickerProps {
   readonly initialValue?: number;
   /** Every change, as the picked duration in ms. */
   readonly onChange: (ms: number) => void;
+  /** The hours column, for the sheet to give it the focus. */
+  readonly firstColumnRef?: Ref<View>;
+}
+
+/** What a key does to a column's value in a browser: the new value, or null for a key it ignores. */
+export function spinKeyValue(key: string, value: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return (value + 1) % count;
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return (value + count - 1) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
 }
 
 /**
  * An hours-minutes-seconds picker (0:00:00 to 23:59:59, steps of one) made of three spin columns.
- * Each column is an adjustable element for screen readers, with step buttons that a keyboard or a
- * finger can reach; values wrap around at both ends.
+ * Each column is an adjustable element (a slider that states its range and value) for screen
+ * readers and the keyboard: a Tab stop that the arrow keys, Home and End move. Its step buttons
+ * are for the finger and the screen reader, not Tab stops of their own; values wrap around at
+ * both ends.
  */
-export function DurationPicker({ initialValue = 0, onChange }: DurationPickerProps) {
+export function DurationPicker({ initialValue = 0, onChange, firstColumnRef }: DurationPickerProps) {
   const [parts, setParts] = useState<Parts>(() => split(initialValue));
   const change = (key: keyof Parts, next: number) => {
     const updated = { ...parts, [key]: next };
@@ -50,6 +73,7 @@ export function DurationPicker({ initialValue = 0, onChange }: DurationPickerPro
     <View style={styles.row}>
       <SpinColumn
         label="Hours"
+        valueRef={firstColumnRef}
         unit="hours"
         count={24}
         value={parts.hours}
@@ -79,8 +103,10 @@ function SpinColumn({
   count,
   value,
   onChange,
+  valueRef,
 }: {
   label: string;
+  valueRef?: Ref<View>;
   unit: string;
   count: number;
   value: number;
@@ -92,23 +118,38 @@ function SpinColumn({
     if (event.nativeEvent.actionName === 'increment') step(1);
     else if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const next = spinKeyValue(event.key, value, count);
+    if (next === null) return;
+    event.preventDefault();
+    onChange(next);
+  };
   return (
     <View style={styles.column}>
       <Pressable
         onPress={() => step(1)}
         accessibilityRole="button"
         accessibilityLabel={`More ${label.toLowerCase()}`}
+        tabIndex={-1}
+        {...ENGLISH_NAME}
         style={styles.stepButton}
       >
         <AudioIcon name="increase" size={28} color={palette.onBackground} />
       </Pressable>
       <View
+        ref={valueRef}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max: count - 1, now: value, text: `${value} ${unit}` }}
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        aria-valuenow={value}
+        aria-valuetext={`${value} ${unit}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
+        focusable
+        {...ENGLISH_NAME}
+        {...({ onKeyDown } as object)}
         style={styles.valueBox}
       >
         <Text style={[styles.value, { color: palette.onBackground }]}>{String(value).padStart(2, '0')}</Text>
@@ -118,6 +159,8 @@ function SpinColumn({
         onPress={() => step(-1)}
         accessibilityRole="button"
         accessibilityLabel={`Fewer ${label.toLowerCase()}`}
+        tabIndex={-1}
+        {...ENGLISH_NAME}
         style={styles.stepButton}
       >
         <AudioIcon name="decrease" size={28} color={palette.onBackground} />

@@ -28,7 +28,7 @@ export function ErrorRetryDialog({ title, message, onRetry }: ErrorRetryDialogPr
             accessibilityLabel="Try again"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={[palette.text.button, { color: palette.primary }]}>Try again</Text>
+            <Text style={[palette.text.button, { color: palette.dialogAction }]}>Try again</Text>
           </Pressable>
         </View>
       </View>

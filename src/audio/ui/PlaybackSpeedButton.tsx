@@ -28,7 +28,12 @@ export function PlaybackSpeedButton() {
     <PopupMenuButton
       tooltip="Change playback speed"
       label={`Playback speed ${face}`}
-      entries={SPEED_ENTRIES.map(([value, label]) => ({ value, label, enabled: active }))}
+      entries={SPEED_ENTRIES.map(([value, label]) => ({
+        value,
+        label,
+        enabled: active,
+        checked: value === speed,
+      }))}
       onSelected={(value) => controller.setSpeed(value)}
     >
       <Text style={[palette.text.row, styles.face, { color: palette.onBackground }]}>{face}</Text>

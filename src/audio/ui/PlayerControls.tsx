@@ -1,6 +1,7 @@
 import { useEffect, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ENGLISH_NAME } from '../../lib/englishName';
 import { valueEquals } from '../../lib/equality';
 import { centring } from '../../ui/centring';
 import { type AnimationController, useAnimationController } from './animation';
@@ -20,10 +21,18 @@ export interface PlayerControlsProps {
   readonly route: string;
   /** The play/pause button, for the page to give it the focus. */
   readonly playPauseRef?: Ref<View>;
+  /** The playlist toggle, for the page to give it the focus back when the panel closes. */
+  readonly playlistToggleRef?: Ref<View>;
 }
 
 /** Repeat, previous, play/pause, next and the playlist toggle, spread across the row. */
-export function PlayerControls({ panelAnimation, items, route, playPauseRef }: PlayerControlsProps) {
+export function PlayerControls({
+  panelAnimation,
+  items,
+  route,
+  playPauseRef,
+  playlistToggleRef,
+}: PlayerControlsProps) {
   const controller = usePlayerController();
   return (
     <View style={styles.row}>
@@ -31,7 +40,7 @@ export function PlayerControls({ panelAnimation, items, route, playPauseRef }: P
       <SkipButton direction="previous" />
       <PlayPauseButton ref={playPauseRef} onStart={() => controller.resumeOrStart(route, items)} />
       <SkipButton direction="next" />
-      <PlaylistToggleButton panelAnimation={panelAnimation} />
+      <PlaylistToggleButton panelAnimation={panelAnimation} ref={playlistToggleRef} />
     </View>
   );
 }
@@ -57,6 +66,7 @@ function IconButton({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...ENGLISH_NAME}
       aria-disabled={!onPress}
       {...(checked === undefined ? {} : toggleState(checked))}
       style={styles.iconButton}
@@ -146,6 +156,7 @@ export function PlayPauseButton({ onStart, ref }: { onStart: () => void; ref?: R
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={showPause ? 'Pause' : 'Play'}
+        {...ENGLISH_NAME}
         aria-busy={spinning}
         style={styles.iconButton}
       >

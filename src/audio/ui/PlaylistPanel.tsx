@@ -1,11 +1,5 @@
-import { useCallback, useRef } from 'react';
-import {
-  Animated,
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  StyleSheet,
-} from 'react-native';
+import { useCallback } from 'react';
+import { Animated, FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { hiddenPart } from '../../lib/hiddenPart';
 import { type AnimationController, STANDARD_EASING, useAnimationOpen } from './animation';
@@ -17,16 +11,14 @@ import { trackListSemantics } from './trackListSemantics';
 import { trackKey, trackRowLayout } from './TrackListView';
 import { usePlayerStateOn } from './usePlayerState';
 
-/** Where the panel's list starts scrolled to when it first shows. */
-export const PANEL_INITIAL_OFFSET = 56;
-
 export interface PlaylistPanelProps {
   readonly panelAnimation: AnimationController;
 }
 
 /**
  * The queue over the cover area of the full player: grows with the page's panel animation and
- * marks the current row (the selected one while the page's player is not active).
+ * marks the current row (the selected one while the page's player is not active). The list starts
+ * at its first row, right below the page header.
  */
 export function PlaylistPanel({ panelAnimation }: PlaylistPanelProps) {
   const controller = usePlayerController();
@@ -37,15 +29,6 @@ export function PlaylistPanel({ panelAnimation }: PlaylistPanelProps) {
   const active = state.active;
 
   const open = useAnimationOpen(panelAnimation);
-
-  const list = useRef<FlatList<MediaItem>>(null);
-  const placed = useRef(false);
-  // The list takes its starting offset once it is first laid out with a height (it starts closed).
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    if (placed.current || event.nativeEvent.layout.height === 0) return;
-    placed.current = true;
-    list.current?.scrollToOffset({ offset: PANEL_INITIAL_OFFSET, animated: false });
-  }, []);
 
   const onPress = useCallback(
     (index: number) => {
@@ -81,14 +64,12 @@ export function PlaylistPanel({ panelAnimation }: PlaylistPanelProps) {
       {...hiddenPart(!open)}
     >
       <FlatList
-        ref={list}
         style={styles.list}
         data={shown}
         extraData={marked}
         renderItem={renderItem}
         keyExtractor={trackKey}
         getItemLayout={trackRowLayout}
-        onLayout={onLayout}
         {...trackListSemantics.listProps('Playlist')}
       />
     </Animated.View>

@@ -1,12 +1,18 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ENGLISH_NAME } from '../../lib/englishName';
+import { moveFocus } from '../../lib/takeFocus';
+import { Backdrop } from './Backdrop';
+import { CHECKABLE_ENTRY_ROLE } from './menuSemantics';
 import { useAudioPalette, withOpacity } from './palette';
 
 export interface PopupMenuEntry<T> {
   readonly value: T;
   readonly label: string;
   readonly enabled: boolean;
+  /** The entry is the current choice (set on every entry of a menu of choices). */
+  readonly checked?: boolean;
 }
 
 export interface PopupMenuButtonProps<T> {
@@ -22,7 +28,28 @@ export interface PopupMenuButtonProps<T> {
 
 const ENTRY_HEIGHT = 48;
 
-/** A button that opens a menu of entries next to itself; choosing one closes the menu. */
+/** Where a key moves the focus among `count` entries from `index`, or null for a key it ignores. */
+export function menuKeyTarget(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return (index + 1) % count;
+    case 'ArrowUp':
+      return (index + count - 1) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/**
+ * A button that opens a menu of entries next to itself; choosing one closes the menu. The menu is
+ * a modal dialog named by the tooltip; it opens with the focus on the checked entry (else the
+ * first), the arrow keys, Home and End move among the entries, and Escape or a tap beside it
+ * closes it.
+ */
 export function PopupMenuButton<T>({
   entries,
   onSelected,
@@ -43,6 +70,24 @@ export function PopupMenuButton<T>({
     anchor.current?.measureInWindow((x, y) => setPlace({ x: x || 0, y: y || 0 }));
   };
   const close = () => setOpened(false);
+  const entryRefs = useRef<(View | null)[]>([]);
+  const focusEntry = (index: number) => moveFocus(entryRefs.current[index] ?? null);
+  const onShow = () =>
+    focusEntry(
+      Math.max(
+        0,
+        entries.findIndex((entry) => entry.checked),
+      ),
+    );
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const from = entryRefs.current.findIndex(
+      (entry) => entry != null && (entry as unknown) === globalThis.document?.activeElement,
+    );
+    const to = menuKeyTarget(event.key, from, entries.length);
+    if (to === null) return;
+    event.preventDefault();
+    focusEntry(to);
+  };
   const menuHeight = entries.length * ENTRY_HEIGHT + 16;
   const left = place ? Math.max(8, Math.min(place.x, window.width - menuWidth - 8)) : 0;
   const top = place ? Math.max(8, Math.min(place.y, window.height - menuHeight - 8)) : 0;
@@ -53,6 +98,7 @@ export function PopupMenuButton<T>({
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={label}
+          {...ENGLISH_NAME}
           // Shown as the tooltip on the web.
           {...{ title: tooltip }}
           aria-expanded={opened}
@@ -61,25 +107,41 @@ export function PopupMenuButton<T>({
           {children}
         </Pressable>
       </View>
-      <Modal visible={opened} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+      <Modal
+        visible={opened}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        onShow={onShow}
+        // The dialog's name on the web, where the modal is the dialog element.
+        {...{ 'aria-label': tooltip, ...ENGLISH_NAME }}
+      >
+        <Backdrop onPress={close} />
         <View
           accessibilityRole="menu"
           accessibilityLabel={tooltip}
+          onAccessibilityEscape={close}
+          {...ENGLISH_NAME}
+          {...({ onKeyDown } as object)}
           style={[
             styles.menu,
             { left, top, width: menuWidth, backgroundColor: palette.menu, opacity: place ? 1 : 0 },
           ]}
         >
-          {entries.map((entry) => (
+          {entries.map((entry, index) => (
             <Pressable
               key={entry.label}
+              ref={(view) => {
+                entryRefs.current[index] = view;
+              }}
               disabled={!entry.enabled}
               onPress={() => {
                 close();
                 onSelected(entry.value);
               }}
               accessibilityRole="menuitem"
+              {...(entry.checked === undefined ? {} : CHECKABLE_ENTRY_ROLE)}
+              aria-checked={entry.checked}
               accessibilityLabel={entry.label}
               aria-disabled={!entry.enabled}
               style={({ pressed }) => [

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ENGLISH_NAME } from '../../lib/englishName';
 import { SleepTimer } from '../sleepTimer';
 import { AudioIcon } from './icons';
 import { useAudioPalette, withOpacity } from './palette';
@@ -82,6 +83,7 @@ export function SleepTimerButton() {
         disabled={!active}
         accessibilityRole="button"
         accessibilityLabel={running ? `Sleep timer ${label}, cancel` : label}
+        {...ENGLISH_NAME}
         aria-disabled={!active}
         style={[styles.button, { borderColor: withOpacity(palette.onBackground, 0.5) }]}
       >

@@ -1,7 +1,12 @@
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { toColorString, withOpacity as colorWithOpacity } from '../../config/color';
+import {
+  blendOver,
+  shadeForContrast,
+  toColorString,
+  withOpacity as colorWithOpacity,
+} from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import type { Color, TextThemeSlot, Theme } from '../../config';
 
@@ -11,13 +16,15 @@ export interface AudioPalette {
   readonly onBackground: string;
   /** The placeholder glyph behind the cover. */
   readonly onSurface: string;
-  /** The theme's primary colour (the repeat button while repeat is on, dialog buttons). */
+  /** The theme's primary colour (the repeat button while repeat is on). */
   readonly primary: string;
+  /** Text buttons of sheets and dialogs: the primary colour shaded to read on `menu`. */
+  readonly dialogAction: string;
   /** The surface of the playlist panel and the cover's loading box. */
   readonly surface: string;
   /** Row dividers of the track lists. */
   readonly divider: string;
-  /** Text of the marked row of the playlist panel. */
+  /** Text of the marked row of the playlist panel: the primary colour shaded to read on the marked row. */
   readonly highlight: string;
   /** Background behind the marked, pressed or focused row. */
   readonly selectedRow: string;
@@ -37,6 +44,9 @@ export interface AudioPalette {
   };
 }
 
+/** Contrast of normal-size text with what it is drawn on (WCAG AA). */
+export const TEXT_CONTRAST = 4.5;
+
 function rgba(color: Color, opacity?: number): string {
   return toColorString(opacity === undefined ? color : colorWithOpacity(color, opacity));
 }
@@ -49,16 +59,19 @@ function styleOf(theme: Theme, slot: TextThemeSlot, fallbackSize: number): TextS
 /** The audio page's palette of a theme. */
 export function audioPaletteOf(theme: Theme): AudioPalette {
   const scheme = theme.colorScheme;
+  const menu = theme.colors.dialogBackgroundColor;
+  const markedRow = blendOver(colorWithOpacity(scheme.onBackground, 0.08), scheme.background);
   return {
     onBackground: rgba(scheme.onBackground),
     onSurface: rgba(scheme.onSurface),
     primary: rgba(scheme.primary),
+    dialogAction: rgba(shadeForContrast(scheme.primary, menu, TEXT_CONTRAST)),
     surface: rgba(scheme.background),
     divider: rgba(theme.colors.dividerColor),
-    highlight: rgba(scheme.primary),
+    highlight: rgba(shadeForContrast(scheme.primary, markedRow, TEXT_CONTRAST)),
     selectedRow: rgba(scheme.onBackground, 0.08),
     toggleFill: rgba(scheme.onBackground, 0.16),
-    menu: rgba(theme.colors.dialogBackgroundColor),
+    menu: rgba(menu),
     snackbarBackground: rgba(scheme.error),
     snackbarText: rgba(scheme.onError),
     text: {
@@ -76,9 +89,10 @@ export const DEFAULT_AUDIO_PALETTE: AudioPalette = {
   onBackground: 'rgba(23, 18, 1, 1)',
   onSurface: 'rgba(0, 0, 0, 1)',
   primary: 'rgba(2, 163, 60, 1)',
+  dialogAction: 'rgba(1, 98, 36, 1)',
   surface: 'rgba(253, 192, 6, 1)',
   divider: 'rgba(0, 0, 0, 0.122)',
-  highlight: 'rgba(2, 163, 60, 1)',
+  highlight: 'rgba(1, 87, 32, 1)',
   selectedRow: 'rgba(23, 18, 1, 0.08)',
   toggleFill: 'rgba(23, 18, 1, 0.16)',
   menu: 'rgba(253, 192, 6, 1)',

@@ -5,3 +5,6 @@ import type { View } from 'react-native';
  * control that had it is gone, so the focus would otherwise fall back to the start of the page).
  */
 export type TakeFocus = (target: View | null) => void;
+
+/** Moves the focus to a control, wherever it was (into a menu that has just opened, say). */
+export type MoveFocus = (target: View | null) => void;

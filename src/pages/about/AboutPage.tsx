@@ -6,22 +6,17 @@ import type { AboutActivity, AboutPageModel, AppConfig, TextThemeSlot, Theme } f
 import { toColorString } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { recolorTextTheme } from '../../config/themes';
-import { reportUncaughtError } from '../../lib/errorSink';
+import { ENGLISH_NAME } from '../../lib/englishName';
 import { hiddenPart } from '../../lib/hiddenPart';
 import { ActivityLayout } from '../../shell/ActivityLayout';
 import { useAppConfig } from '../../ui/appConfigContext';
 import { usePageTheme } from '../../ui/pageTheme';
-import { openUrl } from './openUrl';
+import { externalLink } from './externalLink';
 import { TermsPage } from './TermsPage';
 
 /** "VERSION " + the builder version + " / " + the version name. */
 export function versionLine(config: Pick<AppConfig, 'builderVersion' | 'versionName'>): string {
   return `VERSION ${config.builderVersion} / ${config.versionName}`;
-}
-
-/** Hands a link to the platform; a link that cannot be opened is reported, the page stays as it is. */
-export function launchLink(link: string): void {
-  openUrl(link).catch(reportUncaughtError);
 }
 
 /**
@@ -107,7 +102,8 @@ export function AboutPage({ activity, openTermsPage }: AboutBodyProps) {
       <Gap size={8} />
       <Pressable
         accessibilityRole="link"
-        onPress={() => launchLink(activity.developerPageUrl)}
+        {...externalLink(activity.developerPageUrl)}
+        {...ENGLISH_NAME}
         style={({ pressed }) => [styles.outlined, { borderColor: onDarkened }, pressed && styles.pressed]}
       >
         <Text style={[style('button'), { color: onDarkened }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
@@ -118,13 +114,19 @@ export function AboutPage({ activity, openTermsPage }: AboutBodyProps) {
       <Flex weight={3} />
       <Flex weight={1} />
       <Gap size={8} />
-      <Pressable accessibilityRole="button" onPress={openTermsPage} style={styles.textButton}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openTermsPage}
+        {...ENGLISH_NAME}
+        style={styles.textButton}
+      >
         <Text style={[style('button'), styles.underlined]}>Terms & Conditions</Text>
       </Pressable>
       <Gap size={20} />
       <Pressable
         accessibilityRole="link"
-        onPress={() => launchLink(activity.contactUrl)}
+        {...externalLink(activity.contactUrl)}
+        {...ENGLISH_NAME}
         style={styles.textButton}
       >
         <Text style={[style('button'), styles.underlined]}>Contact Developer</Text>

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { reportUncaughtError } from '../../lib/errorSink';
+
 /** The platform's URL launcher (React Native's `Linking` answers this). */
 export interface UrlLauncher {
   canOpenURL(url: string): Promise<boolean>;
@@ -13,4 +15,9 @@ export interface UrlLauncher {
 export async function openUrl(link: string, launcher: UrlLauncher = Linking): Promise<void> {
   if (!(await launcher.canOpenURL(link))) throw new Error(`Could not launch ${link}`);
   await launcher.openURL(link);
+}
+
+/** Hands a link to the platform; a link that cannot be opened is reported, the page stays as it is. */
+export function launchLink(link: string): void {
+  openUrl(link).catch(reportUncaughtError);
 }

@@ -7,7 +7,7 @@ import type { TextTheme } from '../../config';
 import { useHolder } from '../../lib/useHolder';
 import {
   DEFAULT_HEADER_ELEVATION,
-  headerColorOf,
+  headerBarColorOf,
   headerIconColorsOf,
   headerTitleStyleOf,
   usePageTheme,
@@ -68,7 +68,7 @@ function AppBarBody({
     <View
       style={[
         styles.bar,
-        { height, backgroundColor: toColorString(headerColorOf(theme)) },
+        { height, backgroundColor: toColorString(headerBarColorOf(theme, textTheme)) },
         shadowStyle(elevation ?? DEFAULT_HEADER_ELEVATION),
       ]}
     >

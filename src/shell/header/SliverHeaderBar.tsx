@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toColorString } from '../../config/color';
 import type { TextTheme } from '../../config';
+import { hiddenPart } from '../../lib/hiddenPart';
 import {
   DEFAULT_HEADER_ELEVATION,
   headerColorOf,
@@ -54,9 +55,21 @@ export interface SliverHeaderBarProps {
   readonly openDrawer?: () => void;
 }
 
+/** Whether the animated offset has reached `limit`; re-renders when that changes. */
+function useReached(offset: Animated.Value, limit: number): boolean {
+  const [reached, setReached] = useState(false);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => setReached(value >= limit));
+    return () => offset.removeListener(id);
+  }, [offset, limit]);
+  return reached;
+}
+
 /**
  * The dashboard's header: it scrolls away with the content (never pinned), its toolbar fading out
- * over the first 56 px, while the search bar above the toolbar does not fade.
+ * over the first 56 px, while the search bar above the toolbar does not fade. Once the toolbar has
+ * faded out, its buttons are out of reach (no Tab stop, hidden from screen readers) until the
+ * content scrolls back.
  */
 export function SliverHeaderBar(props: SliverHeaderBarProps) {
   const { mode, showLeading, title, actions, background, elevation, textTheme, expandedHeight } = props;
@@ -74,6 +87,7 @@ export function SliverHeaderBar(props: SliverHeaderBarProps) {
     outputRange: [0, -maxExtent],
     extrapolate: 'clamp',
   });
+  const toolbarAway = useReached(props.scrollOffset, fadeEnd);
   const colors = headerIconColorsOf(theme);
   const context: HeaderActionContext = { searchMode: mode };
   const shadow = props.forceElevated ? (elevation ?? DEFAULT_HEADER_ELEVATION) : 0;
@@ -97,7 +111,7 @@ export function SliverHeaderBar(props: SliverHeaderBarProps) {
       >
         {background}
       </View>
-      <View style={{ paddingTop: topPadding }}>
+      <View style={{ paddingTop: topPadding }} {...hiddenPart(toolbarAway)}>
         <Toolbar
           leading={
             <LeadingButton showLeading={showLeading} openDrawer={props.openDrawer} color={colors.leading} />

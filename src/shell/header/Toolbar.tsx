@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactElement, type ReactNode } from 're
 import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AppConfig } from '../../config';
+import { nameLanguageProps } from '../../lib/nameLanguage';
 import { AnalyticsHub } from '../../services/analyticsHub';
 import { useAppConfig } from '../../ui/appConfigContext';
 import { splashTarget } from '../routes';
@@ -77,6 +78,7 @@ export function Toolbar({ leading, title, titleStyle, actions, opacity = 1 }: To
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <Text
         accessibilityRole="header"
+        {...nameLanguageProps(title)}
         numberOfLines={1}
         style={[styles.title, { marginStart: TITLE_SPACING }, titleStyle]}
       >

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { toColorString, withOpacity } from '../../config/color';
+import { shadeForContrast, toColorString, withOpacity } from '../../config/color';
 import { useHolder } from '../../lib/useHolder';
 import { IconButton } from '../../ui/IconButton';
 import { usePageTheme } from '../../ui/pageTheme';
@@ -12,6 +12,9 @@ import type { SearchModeController } from './SearchModeController';
 const BACK_ICON = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true } as const;
 const SEARCH_ICON = { codePoint: 0xe567, fontFamily: 'MaterialIcons' } as const;
 
+/** Contrast of an icon with what it is drawn on (WCAG AA for graphics). */
+const ICON_CONTRAST = 3;
+
 export interface SearchFieldProps {
   readonly onQueryChanged: (query: string) => void;
   readonly mode: SearchModeController;
@@ -19,8 +22,9 @@ export interface SearchFieldProps {
 
 /**
  * The header's one-line search field. Every change of the text is reported; closing the search
- * empties it and reports "". The back arrow empties and closes; the magnifier reports the text
- * and closes.
+ * empties it and reports "". The back arrow and Escape (anywhere in the field's row) empty and
+ * close; the magnifier reports the text and closes. The buttons take the theme's primary colour,
+ * shaded as far as it takes to stand out from the field.
  */
 export function SearchField({ onQueryChanged, mode }: SearchFieldProps) {
   const theme = usePageTheme();
@@ -66,24 +70,26 @@ export function SearchField({ onQueryChanged, mode }: SearchFieldProps) {
     setText(next);
     onQueryChanged(next);
   };
-  const primary = toColorString(theme.colorScheme.primary);
-  const onBackground = theme.colorScheme.onBackground;
+  const { primary, background, onBackground } = theme.colorScheme;
+  const iconColor = toColorString(shadeForContrast(primary, background, ICON_CONTRAST));
+  const closeSearch = () => {
+    setText('');
+    onQueryChanged('');
+    mode.add('CloseSearch');
+  };
+  // The text field keeps its key presses to itself: it reports Escape on its own.
+  const onEscape = (key: string) => {
+    if (key === 'Escape' && mode.state.kind === 'SearchOpen') closeSearch();
+  };
+  const onKeyDown = (event: { key: string }) => onEscape(event.key);
   return (
-    <View style={[styles.row, { backgroundColor: toColorString(theme.colorScheme.background) }]}>
-      <IconButton
-        icon={BACK_ICON}
-        label="Close search"
-        color={primary}
-        onPress={() => {
-          setText('');
-          onQueryChanged('');
-          mode.add('CloseSearch');
-        }}
-      />
+    <View style={[styles.row, { backgroundColor: toColorString(background) }]} {...({ onKeyDown } as object)}>
+      <IconButton icon={BACK_ICON} label="Close search" color={iconColor} onPress={closeSearch} />
       <TextInput
         ref={input}
         value={text}
         onChangeText={change}
+        onKeyPress={(event) => onEscape(event.nativeEvent.key)}
         placeholder="Search"
         placeholderTextColor={toColorString(withOpacity(onBackground, 0.7))}
         accessibilityLabel="Search"
@@ -94,7 +100,7 @@ export function SearchField({ onQueryChanged, mode }: SearchFieldProps) {
       <IconButton
         icon={SEARCH_ICON}
         label="Submit search"
-        color={primary}
+        color={iconColor}
         onPress={() => {
           onQueryChanged(text);
           mode.add('CloseSearch');

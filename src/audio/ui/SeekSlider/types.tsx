@@ -3,6 +3,8 @@ import Slider from '@react-native-community/slider';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ENGLISH_NAME } from '../../../lib/englishName';
+
 export interface SeekSliderProps {
   readonly value: number;
   readonly max: number;
@@ -38,6 +40,7 @@ export function SliderTrack(props: SliderTrackProps) {
       onSlidingComplete={props.onSlidingComplete}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min: 0, max: props.max, now: props.value, text: props.accessibilityValueText }}
+      {...ENGLISH_NAME}
       {...props.platformProps}
     />
   );

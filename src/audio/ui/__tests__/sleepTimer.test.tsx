@@ -78,7 +78,7 @@ describe('SleepTimerButton', () => {
     tick(60_000);
     expect(controller.pause).not.toHaveBeenCalled();
     press('Sleep timer');
-    expect(screen.getByRole('adjustable', { name: 'Seconds' }).props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('adjustable', { name: 'Seconds' })).toHaveAccessibilityValue({ now: 0 });
     press('Ok');
     expect(screen.getByText('0 min : 40 sec')).toBeTruthy();
   });
