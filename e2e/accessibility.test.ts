@@ -57,6 +57,28 @@ function namedControlLanguages(page: Page) {
   });
 }
 
+/**
+ * Fails unless the open playlist panel shows its first row whole: below the page header, inside the
+ * panel's scroller, and not covered (the row is what a click at its middle hits).
+ */
+async function assertFirstPlaylistRowShown(page: Page): Promise<void> {
+  const view = await page.evaluate(() => {
+    const list = document.querySelector('[role="list"][aria-label="Playlist"]')!;
+    let scroller = list.parentElement!;
+    while (!/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
+    const row = list.querySelector('[role="listitem"] [role="button"]')!;
+    const box = row.getBoundingClientRect();
+    const frame = scroller.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return {
+      label: row.getAttribute('aria-label'),
+      inside: box.top >= frame.top - 0.5 && box.bottom <= frame.bottom + 0.5,
+      hit: hit !== null && row.contains(hit),
+    };
+  });
+  assert.deepEqual(view, { label: rowText(0), inside: true, hit: true });
+}
+
 /** Fails unless every English control name is marked English and every Arabic one is read as Arabic. */
 async function assertNameLanguages(page: Page, where: string): Promise<number> {
   const names = await namedControlLanguages(page);
@@ -177,6 +199,7 @@ describe('keyboard and screen reader on an audio page and About', () => {
     }
     const rows = playlist.getByRole('button');
     assert.equal(await rows.nth(0).getAttribute('aria-current'), 'true');
+    await assertFirstPlaylistRowShown(page);
     assert.equal(await rows.nth(1).getAttribute('aria-current'), null);
     await assertNoSeriousViolations(page, 'open playlist');
     await button('Playlist').click();
@@ -267,9 +290,13 @@ describe('keyboard and screen reader in the sheets, menus, panels and links', ()
     await assertNoSeriousViolations(page, 'sleep-timer sheet', '[role="dialog"]');
     assert.ok((await assertNameLanguages(page, 'sleep-timer sheet')) >= 5);
 
+    // Tab goes round the sheet (its step buttons are for the pointer and screen readers; the
+    // sliders take the arrow keys); every stop can be seen.
     const walk = await tabWalk(page, 30);
+    const round = walk.map((c) => c.label).filter((label) => !/^(More|Fewer) /.test(label));
+    const from = round.indexOf('Hours');
     assert.deepEqual(
-      walk.map((c) => c.label),
+      [...round.slice(from), ...round.slice(0, from)],
       ['Hours', 'Minutes', 'Seconds', 'Cancel', 'Ok'],
       describeControls(walk),
     );
@@ -407,31 +434,46 @@ describe('keyboard and screen reader in the sheets, menus, panels and links', ()
   });
 });
 
-describe('the dashboard header scrolled away (web, 1280 x 800)', () => {
+describe('the desktop window (web, 1280 x 800)', () => {
   let app: TestServer;
   let builder: TestServer;
+  let tracks: TestServer;
   let browser: Browser;
   let guarded: GuardedContext;
   let page: Page;
+  const body = silentMp3(40);
 
   before(async () => {
     app = await serveApp();
     builder = await startQuietBuilder();
+    tracks = await startServer((req, res) => sendAudio(req, res, body));
     browser = await launchBrowser();
-    guarded = await guardedContext(browser);
+    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
     page = await guarded.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
   });
   after(async () => {
     await guarded?.close();
     await browser?.close();
+    await tracks?.close();
     await builder?.close();
     await app?.close();
   });
 
-  it('takes its buttons out of the Tab order until the cards scroll back', async () => {
+  it('the playlist panel opens with its first row, the current track, in full view', async () => {
+    await page.goto(`${app.origin}${SCREEN.route}`);
+    await page.getByRole('button', { name: rowText(0), exact: true }).click({ timeout: 20000 });
+    const toggle = page.getByRole('button', { name: 'Playlist', exact: true });
+    await toggle.click({ timeout: 15000 });
+    await page.getByRole('list', { name: 'Playlist' }).getByRole('listitem').first().waitFor();
+    await page.waitForTimeout(500);
+    await assertFirstPlaylistRowShown(page);
+  });
+
+  it('the dashboard header takes its buttons out of the Tab order until the cards scroll back', async () => {
     await page.goto(`${app.origin}${DASHBOARD_ROUTE}`);
-    const search = page.getByRole('button', { name: 'Search', exact: true });
+    // (A button out of reach is out of the accessibility tree too: found by its label.)
+    const search = page.locator('button[aria-label="Search"]');
     await search.waitFor({ timeout: 20000 });
     const scrollCards = (top: number) =>
       page.evaluate((y) => {
