@@ -87,29 +87,57 @@ async function assertNameLanguages(page: Page, where: string): Promise<number> {
   return names.filter((n) => n.script === 'latin').length;
 }
 
-describe('keyboard and screen reader on an audio page and About', () => {
-  let app: TestServer;
-  let builder: TestServer;
-  let tracks: TestServer;
-  let browser: Browser;
-  let guarded: GuardedContext;
-  let page: Page;
-  const body = silentMp3(40);
+/** The servers, browser and page one suite runs on. */
+interface Session {
+  readonly app: TestServer;
+  readonly tracks: TestServer;
+  readonly guarded: GuardedContext;
+  readonly page: Page;
+}
 
+/**
+ * Starts the app, a quiet builder and a track server before the suite's tests, with one page in a
+ * guarded context (at `viewport` when given; `links` are answered locally too), and stops them all
+ * after; the page's context must have asked no other host.
+ */
+function useSession(
+  options: { viewport?: { width: number; height: number }; links?: readonly string[] } = {},
+) {
+  const session: { -readonly [K in keyof Session]?: Session[K] } = {};
+  let builder: TestServer | undefined;
+  let browser: Browser | undefined;
+  const body = silentMp3(40);
   before(async () => {
-    app = await serveApp();
+    session.app = await serveApp();
     builder = await startQuietBuilder();
-    tracks = await startServer((req, res) => sendAudio(req, res, body));
+    const tracks = await startServer((req, res) => sendAudio(req, res, body));
+    session.tracks = tracks;
     browser = await launchBrowser();
-    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
-    page = await guarded.newPage();
+    const trackMap = remoteTracksFrom(tracks.origin);
+    const links = options.links ?? [];
+    session.guarded = await guardedContext(browser, (url) =>
+      links.includes(url.href) ? `${tracks.origin}/page` : trackMap(url),
+    );
+    session.page = await session.guarded.newPage();
+    if (options.viewport) await session.page.setViewportSize(options.viewport);
   });
   after(async () => {
-    await guarded?.close();
+    assert.deepEqual(session.guarded?.refused ?? [], []);
+    await session.guarded?.close();
     await browser?.close();
-    await tracks?.close();
+    await session.tracks?.close();
     await builder?.close();
-    await app?.close();
+    await session.app?.close();
+  });
+  return session as Session;
+}
+
+describe('keyboard and screen reader on an audio page and About', () => {
+  const session = useSession();
+  let app: TestServer;
+  let page: Page;
+  before(() => {
+    ({ app, page } = session);
   });
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -225,35 +253,13 @@ describe('keyboard and screen reader on an audio page and About', () => {
 });
 
 describe('keyboard and screen reader in the sheets, menus, panels and links', () => {
-  let app: TestServer;
-  let builder: TestServer;
-  let tracks: TestServer;
-  let browser: Browser;
-  let guarded: GuardedContext;
-  let page: Page;
-  const body = silentMp3(40);
-  /** The About page's links, answered by the track server (any local answer will do). */
+  /** The About page's links, answered locally. */
   const LINKS: readonly string[] = [settings.developerPageUrl, settings.contactUrl];
-
-  before(async () => {
-    app = await serveApp();
-    builder = await startQuietBuilder();
-    tracks = await startServer((req, res) => sendAudio(req, res, body));
-    browser = await launchBrowser();
-    const trackMap = remoteTracksFrom(tracks.origin);
-    guarded = await guardedContext(browser, (url) =>
-      LINKS.includes(url.href) ? `${tracks.origin}/page` : trackMap(url),
-    );
-    page = await guarded.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
-  });
-  after(async () => {
-    assert.deepEqual(guarded?.refused ?? [], []);
-    await guarded?.close();
-    await browser?.close();
-    await tracks?.close();
-    await builder?.close();
-    await app?.close();
+  const session = useSession({ viewport: { width: 390, height: 844 }, links: LINKS });
+  let app: TestServer;
+  let page: Page;
+  before(() => {
+    ({ app, page } = session);
   });
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -435,29 +441,11 @@ describe('keyboard and screen reader in the sheets, menus, panels and links', ()
 });
 
 describe('the desktop window (web, 1280 x 800)', () => {
+  const session = useSession({ viewport: { width: 1280, height: 800 } });
   let app: TestServer;
-  let builder: TestServer;
-  let tracks: TestServer;
-  let browser: Browser;
-  let guarded: GuardedContext;
   let page: Page;
-  const body = silentMp3(40);
-
-  before(async () => {
-    app = await serveApp();
-    builder = await startQuietBuilder();
-    tracks = await startServer((req, res) => sendAudio(req, res, body));
-    browser = await launchBrowser();
-    guarded = await guardedContext(browser, remoteTracksFrom(tracks.origin));
-    page = await guarded.newPage();
-    await page.setViewportSize({ width: 1280, height: 800 });
-  });
-  after(async () => {
-    await guarded?.close();
-    await browser?.close();
-    await tracks?.close();
-    await builder?.close();
-    await app?.close();
+  before(() => {
+    ({ app, page } = session);
   });
 
   it('the playlist panel opens with its first row, the current track, in full view', async () => {

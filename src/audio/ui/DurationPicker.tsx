@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ENGLISH_NAME } from '../../lib/englishName';
+import { keyTarget } from '../../lib/keyTarget';
 import { AudioIcon } from './icons';
 import { useAudioPalette } from './palette';
 
@@ -37,23 +38,8 @@ export interface DurationPickerProps {
   readonly firstColumnRef?: Ref<View>;
 }
 
-/** What a key does to a column's value in a browser: the new value, or null for a key it ignores. */
-export function spinKeyValue(key: string, value: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowUp':
-    case 'ArrowRight':
-      return (value + 1) % count;
-    case 'ArrowDown':
-    case 'ArrowLeft':
-      return (value + count - 1) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+/** The keys that turn a column up and down, as on a slider. */
+const SPIN_KEYS = { next: ['ArrowUp', 'ArrowRight'], previous: ['ArrowDown', 'ArrowLeft'] } as const;
 
 /**
  * An hours-minutes-seconds picker (0:00:00 to 23:59:59, steps of one) made of three spin columns.
@@ -119,7 +105,7 @@ function SpinColumn({
     else if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    const next = spinKeyValue(event.key, value, count);
+    const next = keyTarget(event.key, value, count, SPIN_KEYS);
     if (next === null) return;
     event.preventDefault();
     onChange(next);

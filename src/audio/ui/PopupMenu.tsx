@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ENGLISH_NAME } from '../../lib/englishName';
+import { keyTarget } from '../../lib/keyTarget';
 import { moveFocus } from '../../lib/takeFocus';
 import { Backdrop } from './Backdrop';
 import { CHECKABLE_ENTRY_ROLE } from './menuSemantics';
@@ -28,21 +29,8 @@ export interface PopupMenuButtonProps<T> {
 
 const ENTRY_HEIGHT = 48;
 
-/** Where a key moves the focus among `count` entries from `index`, or null for a key it ignores. */
-export function menuKeyTarget(key: string, index: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowDown':
-      return (index + 1) % count;
-    case 'ArrowUp':
-      return (index + count - 1) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+/** The keys that move the focus down and up the menu. */
+const MENU_KEYS = { next: ['ArrowDown'], previous: ['ArrowUp'] } as const;
 
 /**
  * A button that opens a menu of entries next to itself; choosing one closes the menu. The menu is
@@ -83,7 +71,7 @@ export function PopupMenuButton<T>({
     const from = entryRefs.current.findIndex(
       (entry) => entry != null && (entry as unknown) === globalThis.document?.activeElement,
     );
-    const to = menuKeyTarget(event.key, from, entries.length);
+    const to = keyTarget(event.key, from, entries.length, MENU_KEYS);
     if (to === null) return;
     event.preventDefault();
     focusEntry(to);
