@@ -146,7 +146,7 @@ describe('audio page', () => {
     );
 
     await page.getByRole('button', { name: 'Playback speed 1.0x' }).click();
-    await page.getByRole('menuitem', { name: '1.5x', exact: true }).click();
+    await page.getByRole('menuitemradio', { name: '1.5x', exact: true }).click();
     await until(
       'speed 1.5',
       () => audio(page),
