@@ -97,5 +97,6 @@ export class FakeAdSdk implements AdSdk {
   }
 
   readonly BannerView = () => null;
+  readonly servesBanners = true;
   readonly NativeAdContent = () => null;
 }

@@ -34,12 +34,14 @@ export function BannerFrame({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The banner area at the foot of a page: when the activity shows banners and a banner unit serves
- * it, a banner of a unit picked at random when the slot mounts; otherwise an empty 0 x 0 element.
+ * The banner area at the foot of a page: when the activity shows banners, a banner unit serves it
+ * and the build's ad SDK can load banners at all, a banner of a unit picked at random when the
+ * slot mounts; otherwise an empty 0 x 0 element (no framed empty box where no ad can load).
  */
 export function BannerAdSlot({ activity }: { readonly activity: Activity }) {
   const [unit] = useState(() => BannerAdRegistry.instance.pickUnit(activity));
-  if (!activity.bannerEnabled || !unit) return <View style={styles.empty} testID="banner-slot-empty" />;
+  if (!activity.bannerEnabled || !unit || !adSdk.servesBanners)
+    return <View style={styles.empty} testID="banner-slot-empty" />;
   return (
     <BannerFrame>
       <BannerAdView unit={unit} />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { activity, bannerUnit } from '../../../test/fixtures';
 import { BannerAdRegistry } from '../bannerAdRegistry';
 import { BannerAdSlot } from '../BannerAdSlot';
+import { adSdk } from '../sdk';
 
 jest.mock('../../analytics/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../sdk', () => ({ adSdk: new (jest.requireActual('../../../test/fakeAdSdk').FakeAdSdk)() }));
@@ -13,10 +14,15 @@ registry.addUnits([bannerUnit('b0')]);
 registry.bindUnits();
 
 describe('BannerAdSlot', () => {
+  const sdk = adSdk as { servesBanners: boolean };
+  afterEach(() => (sdk.servesBanners = true));
+
   it.each([
-    ['banner flag off', activity('audio', { bannerEnabled: false })],
-    ['no adMobBanner type', activity('audio', { bannerAdTypes: [] })],
-  ])('%s: an empty 0 x 0 slot', (_name, target) => {
+    ['banner flag off', activity('audio', { bannerEnabled: false }), true],
+    ['no adMobBanner type', activity('audio', { bannerAdTypes: [] }), true],
+    ['an SDK that can load no banner (the web build)', activity('audio'), false],
+  ])('%s: an empty 0 x 0 slot', (_name, target, servesBanners) => {
+    sdk.servesBanners = servesBanners;
     render(<BannerAdSlot activity={target} />);
     expect(StyleSheet.flatten(screen.getByTestId('banner-slot-empty').props.style)).toEqual({
       width: 0,

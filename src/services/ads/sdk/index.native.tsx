@@ -199,5 +199,6 @@ export const adSdk: AdSdk = {
   loadInterstitial,
   loadNativeAd,
   BannerView,
+  servesBanners: true,
   NativeAdContent,
 };

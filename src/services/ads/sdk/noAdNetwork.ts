@@ -26,5 +26,6 @@ export const noAdNetworkSdk: AdSdk = {
     return handle;
   },
   BannerView: () => null,
+  servesBanners: false,
   NativeAdContent: () => null,
 };

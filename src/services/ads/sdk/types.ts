@@ -70,6 +70,8 @@ export interface AdSdk {
   loadNativeAd(request: NativeAdRequest): NativeAdHandle;
   /** The SDK's banner view: loads its ad when mounted. */
   readonly BannerView: ComponentType<BannerViewProps>;
+  /** Whether a banner can load at all; where none can, the banner area takes no space. */
+  readonly servesBanners: boolean;
   /** The loaded native ad drawn by the app's native-ad layout. */
   readonly NativeAdContent: ComponentType<NativeAdContentProps>;
 }
