@@ -10,6 +10,7 @@ import { openCheckedPage, type CheckedPage } from './support/browser';
 import { assertWalkInReadingOrder } from './support/keyboard';
 
 const PHONE = { width: 390, height: 844 };
+const SHORT_PHONE = { width: 390, height: 700 };
 const DESKTOP = { width: 1280, height: 800 };
 const CARD_TITLES = [...new Set(AUDIO_SCREENS.map((s) => s.title))];
 /** The text of the top card, which shows only its picture. */
@@ -202,7 +203,8 @@ describe('dashboard', () => {
     }
 
     it(`shows the whole header with the cards at their top after the results were scrolled (${size})`, async () => {
-      await openDashboard(viewport);
+      // A phone short enough for the ten results to scroll the header away.
+      await openDashboard(size === 'phone' ? SHORT_PHONE : viewport);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await listAllScreens();
       await scrollResultsToEnd();
