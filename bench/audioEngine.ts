@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/browser';
 import { startAudioEngineServer } from '../e2e/support/audioEngine';
+import { atMost, verdict } from './targets';
 
 const RUNS = 20;
 const CYCLES = 50;
@@ -67,9 +68,16 @@ export async function audioEngine(): Promise<void> {
       `    handler, from the start of the service (load included): ${median(startTimes).toFixed(1)} ms`,
     );
     console.log(`    bare new Audio(url).play(): ${bareMedian.toFixed(1)} ms (anchor)`);
+    const fromStart = median(startTimes) / bareMedian;
     console.log(
       `    ratio to bare: ${(handlerMedian / bareMedian).toFixed(2)}x from play, ` +
-        `${(median(startTimes) / bareMedian).toFixed(2)}x from start (target <= 1.2x)`,
+        `${fromStart.toFixed(2)}x from start ` +
+        verdict(
+          'audio engine start -> playing / bare element',
+          fromStart,
+          atMost(1.2, 'x'),
+          `${fromStart.toFixed(2)}x`,
+        ),
     );
 
     await page.evaluate((q) => window.engineBench.cycle(q, 1), queue);
@@ -79,7 +87,13 @@ export async function audioEngine(): Promise<void> {
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
     console.log(`  JS heap after 1 start/dispose cycle: ${mb(first)} MB (anchor)`);
     console.log(
-      `  JS heap after ${CYCLES} cycles: ${mb(last)} MB (growth ${mb(last - first)} MB, target <= 2 MB)`,
+      `  JS heap after ${CYCLES} cycles: ${mb(last)} MB (growth ${mb(last - first)} MB) ` +
+        verdict(
+          `audio engine heap growth over ${CYCLES} cycles`,
+          (last - first) / 1024 / 1024,
+          atMost(2, 'MB'),
+          `${mb(last - first)} MB`,
+        ),
     );
   } finally {
     await browser.close();

@@ -10,6 +10,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { loadNodeBundle } from './nodeBundle';
+import { atMost, verdict } from './targets';
 
 const CYCLES = 50;
 const HEAP_TARGET_MB = 2;
@@ -176,7 +177,6 @@ export async function controllerCycles(): Promise<void> {
 
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
   const growth = last.heap - first.heap;
-  const holds = growth <= HEAP_TARGET_MB * 1024 * 1024 && last.subscriptions <= first.subscriptions;
   console.log(
     `  after 1 start/close cycle: heap ${mb(first.heap)} MB, ${first.subscriptions} live subscriptions, ` +
       `${first.handlers} handler in memory (anchor)`,
@@ -185,10 +185,19 @@ export async function controllerCycles(): Promise<void> {
     `  after ${CYCLES} overlapping cycles: heap ${mb(last.heap)} MB, ${last.subscriptions} live subscriptions, ` +
       `${last.handlers} handler(s) in memory of ${started.length} started`,
   );
+  const leftOver = last.subscriptions - first.subscriptions;
   console.log(
-    `  heap growth ${mb(growth)} MB (target <= ${HEAP_TARGET_MB} MB), subscriptions ` +
-      `${last.subscriptions - first.subscriptions >= 0 ? '+' : ''}${last.subscriptions - first.subscriptions}: ` +
-      `${holds ? 'holds' : 'does not hold'}`,
+    `  heap growth ${mb(growth)} MB ` +
+      verdict(
+        `controller heap growth over ${CYCLES} cycles`,
+        growth / 1024 / 1024,
+        atMost(HEAP_TARGET_MB, 'MB'),
+        `${mb(growth)} MB`,
+      ),
+  );
+  console.log(
+    `  subscriptions left over: ${leftOver >= 0 ? '+' : ''}${leftOver} ` +
+      verdict(`controller subscriptions left over after ${CYCLES} cycles`, leftOver, atMost(0)),
   );
   if (holder.handler === null) console.log('  note: no handler held at the end');
 }

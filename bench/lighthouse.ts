@@ -12,6 +12,7 @@ import { chromiumPath } from '../e2e/support/browser';
 import { DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { ensureBlankExport } from './blankApp';
 import { serveGzipped } from './staticHost';
+import { atLeast, verdict } from './targets';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
@@ -117,7 +118,9 @@ export async function lighthouseScores(): Promise<void> {
   ] as const) {
     const app = await measureExport(APP_DIST, address, RUNS);
     const anchor = await measureExport(blank, address, RUNS);
-    console.log(`  ${name}: app ${app.score >= SCORE_TARGET ? 'within' : 'BELOW'} target`);
+    console.log(
+      `  ${name}: app score ${app.score} ${verdict(`Lighthouse score on ${name}`, app.score, atLeast(SCORE_TARGET))}`,
+    );
     console.log(line('app', app));
     console.log(line('blank app', anchor));
   }

@@ -2,6 +2,8 @@
  * Prints the project's figures. Each section measures one thing and prints it beside its anchor.
  * Run with `npm run bench` after `npm run export:web`, `npm run export:e2e` and `npm run export:native`
  * (each under the build lock); the blank anchor app is exported on first use, under the same lock.
+ * Every figure with a target says whether it is within it, and the run ends with the list of those
+ * that missed.
  */
 import { audioController } from './audioController';
 import { audioEngine } from './audioEngine';
@@ -12,6 +14,7 @@ import { nativeBundle } from './nativeBundle';
 import { servicesSigning } from './servicesSigning';
 import { shell } from './shell';
 import { startupBundle } from './startupBundle';
+import { summary, unmeasured } from './targets';
 import { throttledStart } from './throttledStart';
 
 async function main(): Promise<void> {
@@ -33,9 +36,14 @@ async function main(): Promise<void> {
     try {
       await run();
     } catch (e) {
-      console.log(`  failed: ${e instanceof Error ? e.message : String(e)}`);
+      const why = e instanceof Error ? e.message : String(e);
+      console.log(`  failed: ${why}`);
+      unmeasured(name, why);
     }
   }
+  // A benchmark reports; it does not fail the run (exit status 0 whatever the figures).
+  console.log('\n== Targets');
+  for (const line of summary()) console.log(line);
 }
 
 void main();

@@ -27,6 +27,7 @@ import { guardedContext, launchBrowser } from '../e2e/support/browser';
 import { startServer, startStaticServer } from '../e2e/support/servers';
 import { serveGzipped } from './staticHost';
 import { CPU_SLOWDOWN, NETWORK } from './throttledStart';
+import { atMost, verdict } from './targets';
 
 const QUERIES = 200;
 const RENDER_RUNS = 5;
@@ -81,7 +82,13 @@ async function searchLatency(): Promise<void> {
     `  search per keystroke, ${QUERIES} queries over ${keys.length} keys (${keys.reduce((n, k) => n + k.length, 0)} chars)`,
   );
   console.log(
-    `    SearchService.search: median ${median(times).toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms (target < 2 ms)`,
+    `    SearchService.search: median ${median(times).toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms ` +
+      verdict(
+        'SearchService.search per keystroke (median)',
+        median(times),
+        atMost(2, 'ms'),
+        `${median(times).toFixed(3)} ms`,
+      ),
   );
   console.log(`    substring scan of the same keys: median ${median(scanTimes).toFixed(3)} ms (anchor)`);
 }
@@ -273,14 +280,14 @@ async function searchKeystrokes(browser: Browser, dir: string): Promise<void> {
       first.push((await timeKeystrokes(page, 'a'))[0][0]);
       await guarded.close();
     }
-    const flag = (value: number) =>
-      `(target <= ${KEYSTROKE_PAINT_TARGET_MS} ms: ${value <= KEYSTROKE_PAINT_TARGET_MS ? 'within' : 'OVER'})`;
+    const flag = (name: string, value: number) =>
+      verdict(name, value, atMost(KEYSTROKE_PAINT_TARGET_MS, 'ms'), `${value.toFixed(0)} ms`);
     const worst = (values: readonly number[]) => Math.max(...values);
     console.log(
       `  search keystroke -> results painted, dashboard in Chromium at CPU ${CPU_SLOWDOWN}x, ${appTimes.length} keystrokes`,
     );
     console.log(
-      `    app: median ${median(appTimes).toFixed(0)} ms, worst ${worst(appTimes).toFixed(0)} ms ${flag(median(appTimes))}`,
+      `    app: median ${median(appTimes).toFixed(0)} ms, worst ${worst(appTimes).toFixed(0)} ms ${flag(`search keystroke -> results painted at CPU ${CPU_SLOWDOWN}x (median)`, median(appTimes))}`,
     );
     console.log(
       `    longest main-thread task per keystroke: median ${median(longest).toFixed(0)} ms, worst ${worst(longest).toFixed(0)} ms`,
@@ -289,7 +296,7 @@ async function searchKeystrokes(browser: Browser, dir: string): Promise<void> {
       `    plain <input> echoing its text: median ${median(anchor).toFixed(0)} ms, worst ${worst(anchor).toFixed(0)} ms (anchor)`,
     );
     console.log(
-      `    first keystroke 300 ms after the bar opened, slow link: median ${median(first).toFixed(0)} ms of ${first.length} ${flag(median(first))}`,
+      `    first keystroke 300 ms after the bar opened, slow link: median ${median(first).toFixed(0)} ms of ${first.length} ${flag('first search keystroke 300 ms after the bar opened, slow link (median)', median(first))}`,
     );
   } finally {
     await blank.close();

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureBlankExport } from './blankApp';
+import { atMost, unmeasured, verdict } from './targets';
 
 const ROOT = path.resolve(__dirname, '..');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -51,6 +52,7 @@ export async function startupBundle(): Promise<void> {
   const dist = path.join(ROOT, 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
     console.log('  no web export in dist/ (run `npm run export:web`)');
+    unmeasured('first-load JS', 'no web export in dist/');
     return;
   }
   const app = firstLoadJs(dist);
@@ -60,7 +62,7 @@ export async function startupBundle(): Promise<void> {
   console.log(`    app:       ${kb(app.gzip)} in ${app.files} script(s), ${kb(app.raw)} raw`);
   console.log(`    blank app: ${kb(blank.gzip)} in ${blank.files} script(s), ${kb(blank.raw)} raw (anchor)`);
   console.log(
-    `    ratio:     ${ratio.toFixed(2)}x (target <= ${FIRST_LOAD_RATIO_TARGET}x: ${ratio <= FIRST_LOAD_RATIO_TARGET ? 'within' : 'OVER'})`,
+    `    ratio:     ${ratio.toFixed(2)}x ${verdict('first-load JS / blank app', ratio, atMost(FIRST_LOAD_RATIO_TARGET, 'x'), `${ratio.toFixed(2)}x`)}`,
   );
   const later = laterScripts(dist);
   console.log(`  fetched later: ${later.map((s) => `${s.name} ${kb(s.gzip)}`).join(', ')}`);

@@ -6,7 +6,9 @@
  * - the app opened at "/": navigation start -> the splash's wait armed (its 3-5 s timer started),
  *   beside the blank app's first contentful paint (target: within 1.2x);
  * - the app opened at the dashboard's address: navigation start -> the dashboard's first frame
- *   (its "dashboard-first-render" mark), beside the same anchor (target: within 1.5x).
+ *   (its "dashboard-first-render" mark), beside the same anchor (target: within 1.5x);
+ * - the same opening: navigation start -> the top card's picture painted (the first frame after
+ *   its image element holds the decoded picture), beside the same anchor (target: within 2x).
  * Chromium resolves no host but 127.0.0.1, so nothing leaves the machine.
  */
 import { existsSync } from 'node:fs';
@@ -18,10 +20,14 @@ import { DASHBOARD_ROUTE } from '../src/config/content/screens';
 import { chromiumPath } from '../e2e/support/browser';
 import { ensureBlankExport } from './blankApp';
 import { serveGzipped } from './staticHost';
+import { atMost, verdict } from './targets';
 
 const RUNS = Number(process.env.THROTTLED_RUNS ?? 3);
 export const SPLASH_ARMED_RATIO_TARGET = 1.2;
 export const DASHBOARD_FRAME_RATIO_TARGET = 1.5;
+export const TOP_PICTURE_RATIO_TARGET = 2;
+/** The picture of the dashboard's top card (its file name; the export adds a hash). */
+const TOP_PICTURE = 'file_1655898561214';
 
 /** A slow phone link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const NETWORK = {
@@ -36,10 +42,21 @@ export const CPU_SLOWDOWN = 4;
  * In the page, before its scripts: the time of the first timer of the splash's wait (3000 to
  * 5000 ms; nothing else on the splash sets one that long), and of the first contentful paint.
  */
-function instrument(): void {
-  const w = window as unknown as { __splashArmedAt: number; __fcpAt: number };
+function instrument(picture: string): void {
+  const w = window as unknown as { __splashArmedAt: number; __fcpAt: number; __pictureAt: number };
   w.__splashArmedAt = 0;
   w.__fcpAt = 0;
+  w.__pictureAt = 0;
+  // The top picture is painted in the first frame after its element holds the decoded image.
+  const watch = () => {
+    const img = document.querySelector<HTMLImageElement>(`img[src*="${picture}"]`);
+    if (img?.complete && img.naturalWidth > 0) {
+      requestAnimationFrame(() => (w.__pictureAt = performance.now()));
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
   const setTimer = window.setTimeout.bind(window) as (...args: unknown[]) => number;
   window.setTimeout = ((...args: unknown[]) => {
     const delay = args[1];
@@ -55,19 +72,26 @@ function instrument(): void {
   }).observe({ type: 'paint', buffered: true });
 }
 
-/** Opens `url` throttled in a fresh context and answers the moment `moment` (page script) gives. */
-async function timeTo(browser: Browser, url: string, moment: string): Promise<number> {
+/**
+ * Opens `url` throttled in a fresh context and answers the moments (page scripts) it is asked
+ * for, each once it has come.
+ */
+async function timesTo(browser: Browser, url: string, moments: readonly string[]): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(instrument);
+    await context.addInitScript(instrument, TOP_PICTURE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(`(${moment}) > 0`, undefined, { timeout: 60000, polling: 50 });
-    return (await page.evaluate(moment)) as number;
+    const times: number[] = [];
+    for (const moment of moments) {
+      await page.waitForFunction(`(${moment}) > 0`, undefined, { timeout: 60000, polling: 50 });
+      times.push((await page.evaluate(moment)) as number);
+    }
+    return times;
   } finally {
     await context.close();
   }
@@ -96,17 +120,29 @@ export async function throttledStart(): Promise<void> {
   try {
     const armed: number[] = [];
     const dashboard: number[] = [];
+    const picture: number[] = [];
     const anchor: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      anchor.push(await timeTo(browser, `${blank.origin}/`, 'window.__fcpAt'));
-      armed.push(await timeTo(browser, `${app.origin}/`, 'window.__splashArmedAt'));
-      dashboard.push(await timeTo(browser, `${app.origin}${DASHBOARD_ROUTE}`, DASHBOARD_FRAME));
+      anchor.push(...(await timesTo(browser, `${blank.origin}/`, ['window.__fcpAt'])));
+      armed.push(...(await timesTo(browser, `${app.origin}/`, ['window.__splashArmedAt'])));
+      const [frame, top] = await timesTo(browser, `${app.origin}${DASHBOARD_ROUTE}`, [
+        DASHBOARD_FRAME,
+        'window.__pictureAt',
+      ]);
+      dashboard.push(frame);
+      picture.push(top);
     }
     const fcp = median(anchor);
     const row = (name: string, value: number, target: number) => {
       const ratio = value / fcp;
       console.log(
-        `    ${name.padEnd(40)} ${s(value)}   ${ratio.toFixed(2)}x (target <= ${target}x: ${ratio <= target ? 'within' : 'OVER'})`,
+        `    ${name.padEnd(40)} ${s(value)}   ${ratio.toFixed(2)}x ` +
+          verdict(
+            `throttled ${name} / blank app's first paint`,
+            ratio,
+            atMost(target, 'x'),
+            `${ratio.toFixed(2)}x`,
+          ),
       );
     };
     console.log(
@@ -115,6 +151,7 @@ export async function throttledStart(): Promise<void> {
     console.log(`    ${'blank app, first contentful paint'.padEnd(40)} ${s(fcp)}   (anchor)`);
     row('"/" -> splash wait armed', median(armed), SPLASH_ARMED_RATIO_TARGET);
     row("dashboard's address -> first frame", median(dashboard), DASHBOARD_FRAME_RATIO_TARGET);
+    row("dashboard's address -> top picture", median(picture), TOP_PICTURE_RATIO_TARGET);
   } finally {
     await browser.close();
     await blank.close();
