@@ -42,21 +42,10 @@ export const CPU_SLOWDOWN = 4;
  * In the page, before its scripts: the time of the first timer of the splash's wait (3000 to
  * 5000 ms; nothing else on the splash sets one that long), and of the first contentful paint.
  */
-function instrument(picture: string): void {
-  const w = window as unknown as { __splashArmedAt: number; __fcpAt: number; __pictureAt: number };
+function instrument(): void {
+  const w = window as unknown as { __splashArmedAt: number; __fcpAt: number };
   w.__splashArmedAt = 0;
   w.__fcpAt = 0;
-  w.__pictureAt = 0;
-  // The top picture is painted in the first frame after its element holds the decoded image.
-  const watch = () => {
-    const img = document.querySelector<HTMLImageElement>(`img[src*="${picture}"]`);
-    if (img?.complete && img.naturalWidth > 0) {
-      requestAnimationFrame(() => (w.__pictureAt = performance.now()));
-      return;
-    }
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
   const setTimer = window.setTimeout.bind(window) as (...args: unknown[]) => number;
   window.setTimeout = ((...args: unknown[]) => {
     const delay = args[1];
@@ -79,7 +68,8 @@ function instrument(picture: string): void {
 async function timesTo(browser: Browser, url: string, moments: readonly string[]): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(instrument, TOP_PICTURE);
+    await context.addInitScript(instrument);
+    await context.addInitScript(WATCH_TOP_PICTURE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -102,6 +92,23 @@ function median(values: readonly number[]): number {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/**
+ * In the page: the time of the first frame after the top picture's element holds the decoded
+ * image. A string, not a function: the page gets it as written (no bundler helpers inside).
+ */
+const WATCH_TOP_PICTURE = `(() => {
+  window.__pictureAt = 0;
+  const watch = () => {
+    const img = document.querySelector('img[src*="${TOP_PICTURE}"]');
+    if (img && img.complete && img.naturalWidth > 0) {
+      requestAnimationFrame(() => { window.__pictureAt = performance.now(); });
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
 
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const DASHBOARD_FRAME = "performance.getEntriesByName('dashboard-first-render')[0]?.startTime ?? 0";
