@@ -6,9 +6,8 @@ import { type AnimationController, STANDARD_EASING, useAnimationOpen } from './a
 import { useAudioPalette } from './palette';
 import { usePlayerController } from './PlayerControllerContext';
 import type { MediaItem } from './playerTypes';
-import { TrackListItem } from './TrackListItem';
+import { trackKey, TrackListItem, trackRowLayout } from './TrackListItem';
 import { trackListSemantics } from './trackListSemantics';
-import { trackKey, trackRowLayout } from './TrackListView';
 import { usePlayerStateOn } from './usePlayerState';
 
 export interface PlaylistPanelProps {

@@ -8,6 +8,15 @@ import { trackListSemantics } from './trackListSemantics';
 
 export const TRACK_ROW_HEIGHT = 56;
 
+/** Where row `index` of a track list lies (every row is TRACK_ROW_HEIGHT high). */
+export const trackRowLayout = (_: unknown, index: number) => ({
+  length: TRACK_ROW_HEIGHT,
+  offset: TRACK_ROW_HEIGHT * index,
+  index,
+});
+
+export const trackKey = (item: MediaItem, index: number) => `${index}:${item.id}`;
+
 /** The row text of a track: "title - artist", or the title alone without an artist. */
 export function trackRowText(item: MediaItem): string {
   return item.artist == null ? item.title : `${item.title} - ${item.artist}`;

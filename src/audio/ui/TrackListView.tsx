@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { usePlayerController } from './PlayerControllerContext';
 import type { MediaItem } from './playerTypes';
-import { TRACK_ROW_HEIGHT, TrackListItem } from './TrackListItem';
-import { trackListSemantics } from './trackListSemantics';
+import { TrackListItem } from './TrackListItem';
+import { TrackRows } from './trackRows';
 
 export interface TrackListViewProps {
   readonly items: readonly MediaItem[];
@@ -12,14 +11,6 @@ export interface TrackListViewProps {
   /** Told when a row has been chosen, before it starts. */
   readonly onPicked?: () => void;
 }
-
-export const trackRowLayout = (_: unknown, index: number) => ({
-  length: TRACK_ROW_HEIGHT,
-  offset: TRACK_ROW_HEIGHT * index,
-  index,
-});
-
-export const trackKey = (item: MediaItem, index: number) => `${index}:${item.id}`;
 
 /** The plain track list of a page whose player is not the active one; a tap plays that row. */
 export function TrackListView({ items, route, onPicked }: TrackListViewProps) {
@@ -31,23 +22,11 @@ export function TrackListView({ items, route, onPicked }: TrackListViewProps) {
     },
     [controller, route, items, onPicked],
   );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+  const renderRow = useCallback(
+    (item: MediaItem, index: number) => (
       <TrackListItem item={item} index={index} onPress={onPress} divider={index < items.length - 1} />
     ),
     [onPress, items.length],
   );
-  return (
-    <FlatList
-      style={styles.list}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={trackKey}
-      getItemLayout={trackRowLayout}
-      initialNumToRender={16}
-      {...trackListSemantics.listProps('Tracks')}
-    />
-  );
+  return <TrackRows items={items} label="Tracks" renderRow={renderRow} />;
 }
-
-const styles = StyleSheet.create({ list: { flex: 1, alignSelf: 'stretch' } });
