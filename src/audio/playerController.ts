@@ -1,8 +1,9 @@
-import { combineLatest, distinctUntilChanged, map, type Observable, skip, switchMap, timer } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, skip, switchMap, timer } from 'rxjs';
 
 import { ActivePlayerStatus, AudioPlayerType, type Playlist } from '../config';
 import { debugPrint, developerLog } from '../lib/log';
-import { StateHolder } from '../lib/stateHolder';
+import { observeStates } from '../lib/rxStream';
+import { StateHolder, type StateStream } from '../lib/stateHolder';
 import { SubscriptionBag } from '../lib/subscriptionBag';
 import { ArtworkExtractor } from './artwork';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
@@ -85,7 +86,9 @@ export class PlayerController {
     this.route = route;
     if (nowPlaying.state.text === route) void this.attach().catch(report('Attach failed'));
     this.subscriptions.add(
-      nowPlaying.states$.pipe(skip(1)).subscribe((s) => this.emit({ active: s.text === route })),
+      observeStates(nowPlaying.states$)
+        .pipe(skip(1))
+        .subscribe((s) => this.emit({ active: s.text === route })),
     );
   }
 
@@ -103,7 +106,7 @@ export class PlayerController {
     return this.holderOfState.state;
   }
 
-  get states$(): Observable<PlayerState> {
+  get states$(): StateStream<PlayerState> {
     return this.holderOfState.states$;
   }
 

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
-
 import { valueEquals } from './equality';
+import type { StateStream } from './stateHolder';
 
 interface Readable<S> {
   readonly state: S;
-  readonly states$: Observable<S>;
+  readonly states$: StateStream<S>;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 
+import { observeStates } from '../../lib/rxStream';
 import { AudioPlayerHandler, PLAYER_ERROR } from '../audioPlayerHandler';
 import type { AudioErrorEvent, MediaItem } from '../mediaItem';
 import type { PlaybackState } from '../platform/mediaSession/types';
@@ -417,7 +418,7 @@ describe('stop and lifecycle', () => {
 
   it('"detached" stops, then disposes', async () => {
     const { handler, player, lifecycle, nowPlaying } = await makeHandler(tracks(2));
-    const states = firstValueFrom(nowPlaying.states$.pipe(take(2), toArray()));
+    const states = firstValueFrom(observeStates(nowPlaying.states$).pipe(take(2), toArray()));
     await handler.play();
     [...lifecycle.observers].forEach((o) => o('detached'));
     await flush();

@@ -1,9 +1,8 @@
 /**
  * The view's side of the page's player: what its elements read and call.
  */
-import type { Observable } from 'rxjs';
-
 import type { Playlist } from '../../config';
+import type { StateStream } from '../../lib/stateHolder';
 import type { MediaItem } from '../mediaItem';
 import type { PlayerState } from '../playerState';
 
@@ -13,7 +12,7 @@ export type { PlayerState } from '../playerState';
 
 export interface PlayerController {
   readonly state: PlayerState;
-  readonly states$: Observable<PlayerState>;
+  readonly states$: StateStream<PlayerState>;
   loadTracks(playlist: Playlist): Promise<void>;
   resumeOrStart(route: string, items: readonly MediaItem[]): void;
   playTrackAt(route: string, index: number, items: readonly MediaItem[]): Promise<void>;
