@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { firstFrame, markFirstFrame } from './lib/firstFrame';
+import { firstScreenPictures, markFirstFrame } from './lib/firstFrame';
 
 import { buildAppConfig } from './config/appConfig';
 import type {
@@ -9,14 +9,14 @@ import type {
   AudioPageModel,
   DashboardPage as DashboardPageModel,
 } from './config';
-import { fetchPages } from './pages/pagesScript';
+import { fetchDashboardPage, fetchPages } from './pages/pagesScript';
 import { AppRoot, type AppRootProps } from './shell/AppRoot';
 import { lazyPage } from './shell/lazyPage';
 import type { PageKind, PageRegistry, SplashPageProps } from './shell/pageRegistry';
 import { SplashScreen } from './pages/splash/SplashScreen';
 
 const dashboard = lazyPage<{ readonly model: DashboardPageModel }>(() =>
-  fetchPages().then((m) => m.DashboardPage),
+  fetchDashboardPage().then((m) => m.DashboardPage),
 );
 const audio = lazyPage<{ readonly model: AudioPageModel }>(() => fetchPages().then((m) => m.AudioPlayerPage));
 const about = lazyPage<{ readonly model: AboutPageModel }>(() => fetchPages().then((m) => m.AboutPageView));
@@ -24,12 +24,12 @@ const about = lazyPage<{ readonly model: AboutPageModel }>(() => fetchPages().th
 const LAZY = { audio, dashboard, about } as const;
 
 /**
- * Fetches the pages' code once the first page has been painted, whatever address the app was
- * opened at (a page shown first fetches it at once, see startup/earlyPagesFetch.ts): a card
- * tapped soon after finds it there.
+ * Fetches the pages' code once the first page has been painted with its pictures, whatever
+ * address the app was opened at (a page shown first fetches its own at once, see
+ * startup/earlyPagesFetch.ts): a card tapped soon after finds it there.
  */
 function preloadPages(): void {
-  void firstFrame.then(() => {
+  void firstScreenPictures.then(() => {
     dashboard.preload();
     audio.preload();
     about.preload();

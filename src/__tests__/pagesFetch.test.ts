@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
 
-/** Loads the early fetch afresh on a platform, at an address; answers whether it fetched the pages. */
+/** Loads the early fetch afresh on a platform, at an address; answers which script it fetched. */
 function startAt(os: typeof Platform.OS, pathname: string | null) {
   const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
   if (pathname === null) Reflect.deleteProperty(globalThis, 'location');
@@ -8,6 +8,7 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
   try {
     let opened = false;
     const fetchPages = jest.fn(() => Promise.resolve());
+    const fetchDashboardPage = jest.fn(() => Promise.resolve());
     jest.isolateModules(() => {
       // A fresh module registry: the app reads the platform this case gives.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,11 +16,15 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
       jest.replaceProperty(rn.Platform, 'OS', os);
       const actual = jest.requireActual<typeof import('../pages/pagesScript')>('../pages/pagesScript');
       opened = actual.openedAtPageAddress();
-      jest.doMock('../pages/pagesScript', () => ({ ...actual, fetchPages }));
+      jest.doMock('../pages/pagesScript', () => ({ ...actual, fetchPages, fetchDashboardPage }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../startup/earlyPagesFetch');
     });
-    return { opened, fetched: fetchPages.mock.calls.length > 0 };
+    const fetched = [
+      ...(fetchDashboardPage.mock.calls.length > 0 ? ['dashboard'] : []),
+      ...(fetchPages.mock.calls.length > 0 ? ['pages'] : []),
+    ];
+    return { opened, fetched };
   } finally {
     jest.restoreAllMocks();
     jest.dontMock('../pages/pagesScript');
@@ -28,20 +33,22 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
   }
 }
 
-describe("the pages' script at start-up", () => {
+describe("the first page's script at start-up", () => {
   it.each([
-    ['web', '/dashboard_1645701864_a4695444d6', true],
-    ['web', '/audioplayeronline_1645964729_b62dd67d0e/', true],
-    ['web', '/about', true],
-    ['web', '/', false],
-    ['web', '/splash', false],
-    ['web', '/splash/', false],
-    ['ios', '/about', false],
-  ] as const)('on %s at %s is fetched before the app renders: %s', (os, pathname, expected) => {
-    expect(startAt(os, pathname)).toEqual({ opened: expected, fetched: expected });
+    ['web', '/dashboard_1645701864_a4695444d6', 'dashboard'],
+    ['web', '/dashboard_1645701864_a4695444d6/', 'dashboard'],
+    ['web', '/audioplayeronline_1645964729_b62dd67d0e/', 'pages'],
+    ['web', '/about', 'pages'],
+    ['web', '/', null],
+    ['web', '/splash', null],
+    ['web', '/splash/', null],
+    ['ios', '/about', null],
+    ['ios', '/dashboard_1645701864_a4695444d6', null],
+  ] as const)('on %s at %s: the %s script is fetched before the app renders', (os, pathname, script) => {
+    expect(startAt(os, pathname)).toEqual({ opened: script !== null, fetched: script ? [script] : [] });
   });
 
   it('waits for the first frame where there is no address', () => {
-    expect(startAt('web', null)).toEqual({ opened: false, fetched: false });
+    expect(startAt('web', null)).toEqual({ opened: false, fetched: [] });
   });
 });

@@ -23,3 +23,45 @@ export function markFirstFrame(): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
   else settle();
 }
+
+/** The longest the first screen's pictures hold back what waits for them. */
+export const FIRST_PICTURES_WAIT_MS = 4000;
+
+/** The pictures in the document that are in sight and still loading (none where there is no document). */
+function picturesLoadingInSight(): HTMLImageElement[] {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return [];
+  const height = window.innerHeight;
+  const width = window.innerWidth;
+  return Array.from(document.images ?? []).filter((img) => {
+    if (img.complete) return false;
+    const box = img.getBoundingClientRect();
+    return box.bottom > 0 && box.right > 0 && box.top < height && box.left < width && box.width > 0;
+  });
+}
+
+/** Settles once every picture has loaded or failed, or after `capMs`. */
+function settledPictures(pictures: readonly HTMLImageElement[], capMs: number): Promise<void> {
+  if (pictures.length === 0) return Promise.resolve();
+  const each = pictures.map(
+    (img) =>
+      new Promise<void>((resolve) => {
+        if (img.complete) resolve();
+        img.addEventListener('load', () => resolve(), { once: true });
+        img.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(each).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, capMs)),
+  ]);
+}
+
+/**
+ * Settles after the first frame once the pictures that frame shows in sight have come (loaded or
+ * failed; at most FIRST_PICTURES_WAIT_MS later). What the first screen does not show (the error-report
+ * client, the text fonts, the other pages' code) is fetched after it, so that on a slow link those
+ * pictures do not share it. Where there are no pictures in sight it is the first frame.
+ */
+export const firstScreenPictures: Promise<void> = firstFrame.then(() =>
+  settledPictures(picturesLoadingInSight(), FIRST_PICTURES_WAIT_MS),
+);

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { TEXT_FACES } from '../../config/fontFaces';
-import { firstFrame } from '../../lib/firstFrame';
+import { firstScreenPictures } from '../../lib/firstFrame';
 import { ICON_FACE_SOURCES } from '../../ui/icon';
 import type { UseAppFonts } from './types';
 
@@ -41,8 +41,9 @@ let settled = false;
 
 /**
  * Starts loading every face once; settles when the faces pages wait for have settled. Text faces
- * that hold no page are fetched after the first frame: on a slow link they would otherwise share
- * it with the first page's code, which the listener is waiting for.
+ * that hold no page are fetched after the first frame and the pictures it shows: on a slow link
+ * they would otherwise share it with the first page's code and pictures, which the listener is
+ * waiting for.
  */
 function loadAll(): Promise<void> {
   if (!held) {
@@ -51,7 +52,7 @@ function loadAll(): Promise<void> {
       const text = loadFaces(TEXT_FACES.sources);
       held = Promise.all([icons, text]).then(() => undefined);
     } else {
-      void firstFrame.then(() => loadFaces(TEXT_FACES.sources));
+      void firstScreenPictures.then(() => loadFaces(TEXT_FACES.sources));
       held = icons;
     }
     held = held.then(() => {
