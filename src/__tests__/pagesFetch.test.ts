@@ -9,6 +9,7 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
     let opened = false;
     const fetchPages = jest.fn(() => Promise.resolve());
     const fetchDashboardPage = jest.fn(() => Promise.resolve());
+    const preloadPictures = jest.fn();
     jest.isolateModules(() => {
       // A fresh module registry: the app reads the platform this case gives.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,17 +18,20 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
       const actual = jest.requireActual<typeof import('../pages/pagesScript')>('../pages/pagesScript');
       opened = actual.openedAtPageAddress();
       jest.doMock('../pages/pagesScript', () => ({ ...actual, fetchPages, fetchDashboardPage }));
+      jest.doMock('../lib/preloadPictures', () => ({ preloadPictures }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../startup/earlyPagesFetch');
     });
     const fetched = [
       ...(fetchDashboardPage.mock.calls.length > 0 ? ['dashboard'] : []),
       ...(fetchPages.mock.calls.length > 0 ? ['pages'] : []),
+      ...(preloadPictures.mock.calls.length > 0 ? ['pictures'] : []),
     ];
     return { opened, fetched };
   } finally {
     jest.restoreAllMocks();
     jest.dontMock('../pages/pagesScript');
+    jest.dontMock('../lib/preloadPictures');
     if (saved) Object.defineProperty(globalThis, 'location', saved);
     else Reflect.deleteProperty(globalThis, 'location');
   }
@@ -35,8 +39,8 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
 
 describe("the first page's script at start-up", () => {
   it.each([
-    ['web', '/dashboard_1645701864_a4695444d6', 'dashboard'],
-    ['web', '/dashboard_1645701864_a4695444d6/', 'dashboard'],
+    ['web', '/dashboard_1645701864_a4695444d6', 'dashboard,pictures'],
+    ['web', '/dashboard_1645701864_a4695444d6/', 'dashboard,pictures'],
     ['web', '/audioplayeronline_1645964729_b62dd67d0e/', 'pages'],
     ['web', '/about', 'pages'],
     ['web', '/', null],
@@ -44,8 +48,11 @@ describe("the first page's script at start-up", () => {
     ['web', '/splash/', null],
     ['ios', '/about', null],
     ['ios', '/dashboard_1645701864_a4695444d6', null],
-  ] as const)('on %s at %s: the %s script is fetched before the app renders', (os, pathname, script) => {
-    expect(startAt(os, pathname)).toEqual({ opened: script !== null, fetched: script ? [script] : [] });
+  ] as const)('on %s at %s, fetched before the app renders: %s', (os, pathname, script) => {
+    expect(startAt(os, pathname)).toEqual({
+      opened: script !== null,
+      fetched: script ? script.split(',') : [],
+    });
   });
 
   it('waits for the first frame where there is no address', () => {

@@ -13,6 +13,14 @@ export function assetModule(image: ImageSource | string): PackagedImage | undefi
   return Object.prototype.hasOwnProperty.call(ASSET_MODULES, path) ? ASSET_MODULES[path] : undefined;
 }
 
+/**
+ * The address a packaged picture is fetched from on the web (its module there names the file the
+ * export serves); null for a bundled module number (the devices, the development server).
+ */
+export function packagedImageUrl(image: PackagedImage): string | null {
+  return typeof image === 'number' ? null : image.uri;
+}
+
 /** Every packaged image path. */
 export function packagedImagePaths(): readonly string[] {
   return Object.keys(ASSET_MODULES);

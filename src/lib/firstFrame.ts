@@ -1,3 +1,5 @@
+import { picturesPreloading } from './preloadPictures';
+
 /**
  * The moment the first page has been painted. Code that the first screen does not need (the web's
  * error-report SDK, the other pages) is fetched after it, so that it does not share the start's
@@ -60,8 +62,10 @@ function settledPictures(pictures: readonly HTMLImageElement[], capMs: number): 
  * Settles after the first frame once the pictures that frame shows in sight have come (loaded or
  * failed; at most FIRST_PICTURES_WAIT_MS later). What the first screen does not show (the error-report
  * client, the text fonts, the other pages' code) is fetched after it, so that on a slow link those
- * pictures do not share it. Where there are no pictures in sight it is the first frame.
+ * pictures do not share it. The pictures fetched ahead for the first screen (preloadPictures.ts)
+ * count too: the views that show them may not have made their image elements by that frame.
+ * Where there are no pictures in sight it is the first frame.
  */
 export const firstScreenPictures: Promise<void> = firstFrame.then(() =>
-  settledPictures(picturesLoadingInSight(), FIRST_PICTURES_WAIT_MS),
+  settledPictures([...picturesLoadingInSight(), ...picturesPreloading()], FIRST_PICTURES_WAIT_MS),
 );
