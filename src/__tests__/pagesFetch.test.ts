@@ -1,15 +1,25 @@
 import type { Platform } from 'react-native';
 
-/** Loads the early fetch afresh on a platform, at an address; answers which script it fetched. */
-function startAt(os: typeof Platform.OS, pathname: string | null) {
+/**
+ * Loads the early fetch afresh on a platform, at an address, the dashboard's script answering
+ * `script` (by default at once); tells `onStarted` what it fetched at once, and answers what it
+ * fetched, in order, once that has settled.
+ */
+async function startAt(
+  os: typeof Platform.OS,
+  pathname: string | null,
+  script: () => Promise<void> = () => Promise.resolve(),
+  onStarted: (fetched: readonly string[]) => void = () => undefined,
+) {
   const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
   if (pathname === null) Reflect.deleteProperty(globalThis, 'location');
   else Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
   try {
     let opened = false;
-    const fetchPages = jest.fn(() => Promise.resolve());
-    const fetchDashboardPage = jest.fn(() => Promise.resolve());
-    const preloadPictures = jest.fn();
+    const fetched: string[] = [];
+    const fetchPages = jest.fn(() => (fetched.push('pages'), Promise.resolve()));
+    const fetchDashboardPage = jest.fn(() => (fetched.push('dashboard'), script()));
+    const preloadPictures = jest.fn(() => void fetched.push('pictures'));
     jest.isolateModules(() => {
       // A fresh module registry: the app reads the platform this case gives.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,11 +32,8 @@ function startAt(os: typeof Platform.OS, pathname: string | null) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../startup/earlyPagesFetch');
     });
-    const fetched = [
-      ...(fetchDashboardPage.mock.calls.length > 0 ? ['dashboard'] : []),
-      ...(fetchPages.mock.calls.length > 0 ? ['pages'] : []),
-      ...(preloadPictures.mock.calls.length > 0 ? ['pictures'] : []),
-    ];
+    onStarted(fetched);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     return { opened, fetched };
   } finally {
     jest.restoreAllMocks();
@@ -48,14 +55,24 @@ describe("the first page's script at start-up", () => {
     ['web', '/splash/', null],
     ['ios', '/about', null],
     ['ios', '/dashboard_1645701864_a4695444d6', null],
-  ] as const)('on %s at %s, fetched before the app renders: %s', (os, pathname, script) => {
-    expect(startAt(os, pathname)).toEqual({
+  ] as const)('on %s at %s, fetched before the app renders: %s', async (os, pathname, script) => {
+    await expect(startAt(os, pathname)).resolves.toEqual({
       opened: script !== null,
       fetched: script ? script.split(',') : [],
     });
   });
 
-  it('waits for the first frame where there is no address', () => {
-    expect(startAt('web', null)).toEqual({ opened: false, fetched: [] });
+  it.each([
+    ['has come', () => Promise.resolve()],
+    ['has failed', () => Promise.reject(new Error('offline'))],
+  ])("fetches the dashboard's pictures once its script %s, not beside it", async (_, script) => {
+    let beside: string[] = [];
+    const started = startAt('web', '/dashboard_1645701864_a4695444d6', script, (log) => (beside = [...log]));
+    await expect(started).resolves.toEqual({ opened: true, fetched: ['dashboard', 'pictures'] });
+    expect(beside).toEqual(['dashboard']);
+  });
+
+  it('waits for the first frame where there is no address', async () => {
+    await expect(startAt('web', null)).resolves.toEqual({ opened: false, fetched: [] });
   });
 });

@@ -9,8 +9,9 @@ import { installScriptDeadline } from './scriptFetch';
 installScriptDeadline();
 
 /**
- * The addresses of the pictures the dashboard shows first in this window: fetched beside the
- * dashboard's script rather than once it has drawn, when they would share the link with the rest.
+ * The addresses of the pictures the dashboard shows first in this window: fetched as soon as the
+ * dashboard's script has come rather than once it has drawn, when they would share the link with
+ * the rest.
  */
 function dashboardPictureUrls(): string[] {
   const pictures = dashboardFirstScreenPictures(dashboardEntry().activity, screenList(), {
@@ -29,8 +30,11 @@ function dashboardPictureUrls(): string[] {
 // (The page's own fetch later joins this one; one that failed is made again there.)
 if (openedAtPageAddress()) {
   if (openedAtDashboard()) {
-    void fetchDashboardPage().catch(() => undefined);
-    preloadPictures(dashboardPictureUrls());
+    // The pictures once the script has come: started with it, they would share the link with it.
+    const urls = dashboardPictureUrls();
+    void fetchDashboardPage()
+      .catch(() => undefined)
+      .then(() => preloadPictures(urls));
   } else {
     void fetchPages().catch(() => undefined);
   }
