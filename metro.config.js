@@ -1,5 +1,6 @@
 // Expo's Metro settings, with woff2 font files (the web's text faces) taken as assets.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
+
 import { valueEquals } from './equality';
 import type { StateStream } from './stateHolder';
 
