@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { quranPlaylist } from '../src/config/content/playlists';
 import { serveApp, startQuietBuilder } from './support/app';
 import { guardedContext, launchBrowser, type GuardedContext } from './support/browser';
 import type { TestServer } from './support/servers';
@@ -10,6 +11,8 @@ import type { TestServer } from './support/servers';
 const DASHBOARD = '/dashboard_1645701864_a4695444d6';
 const DASHBOARD_TITLE = 'مشاري راشد العفاسي';
 const QURAN_TITLE = 'القرآن الكريم بجودة ممتازة';
+/** The first row of that screen's track list, as its button is labelled. */
+const QURAN_FIRST_TRACK = `${quranPlaylist[0].title} - ${quranPlaylist[0].artist}`;
 /** Longer than the app's time-out for a script fetch that never answers. */
 const PAST_SCRIPT_TIMEOUT = 35_000;
 
@@ -91,8 +94,8 @@ describe('scripts fetched on first use that fail or never arrive', () => {
   });
 
   for (const [fault, path] of [...FAULTS.map((f) => [f, '/'] as const), ['404', DASHBOARD] as const]) {
-    it(`pages' script ${fault} (opened at ${path}): a message and Retry, which works once it can be had`, async () => {
-      const faulty = await withFaultyScript(browser, app.origin + path, script('pages'), fault);
+    it(`dashboard's script ${fault} (opened at ${path}): a message and Retry, which works once it can be had`, async () => {
+      const faulty = await withFaultyScript(browser, app.origin + path, script('dashboardPage'), fault);
       const { page } = faulty;
       const retry = page.getByRole('button', { name: 'Retry', exact: true });
       await retry.waitFor({ timeout: PAST_SCRIPT_TIMEOUT });
@@ -102,6 +105,23 @@ describe('scripts fetched on first use that fail or never arrive', () => {
       await retry.click();
       await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: QURAN_TITLE }).first().waitFor();
+      assert.ok(faulty.fetches() > before, 'Retry fetched the script again');
+      await faulty.close();
+    });
+  }
+
+  for (const fault of FAULTS) {
+    it(`audio and About pages' script ${fault}: a card tapped says so with Retry, which works once it can be had`, async () => {
+      const faulty = await withFaultyScript(browser, app.origin + DASHBOARD, script('pages'), fault);
+      const { page } = faulty;
+      await page.getByRole('button', { name: QURAN_TITLE }).first().click({ timeout: 20000 });
+      const retry = page.getByRole('button', { name: 'Retry', exact: true });
+      await retry.waitFor({ timeout: PAST_SCRIPT_TIMEOUT });
+      assert.ok(await page.getByText('This page could not be loaded.', { exact: false }).first().isVisible());
+      const before = faulty.fetches();
+      faulty.heal();
+      await retry.click();
+      await page.getByRole('button', { name: QURAN_FIRST_TRACK, exact: true }).waitFor({ timeout: 15000 });
       assert.ok(faulty.fetches() > before, 'Retry fetched the script again');
       await faulty.close();
     });
