@@ -1,3 +1,4 @@
+import { hslToRgb, rgbToHsl } from '../lib/hsl';
 import type { Color } from './types';
 
 /** Alpha channel (0..255) of an 0xAARRGGBB colour. */
@@ -54,35 +55,16 @@ export function blendOver(top: Color, bottom: Color): Color {
   return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
 
+/** [h, s, l] of a colour: hue in degrees, saturation and lightness in 0..1. */
 function toHsl(color: Color): [number, number, number] {
-  const r = ((color >>> 16) & 0xff) / 255;
-  const g = ((color >>> 8) & 0xff) / 255;
-  const b = (color & 0xff) / 255;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const l = (max + min) / 2;
-  const d = max - min;
-  if (d === 0) return [0, 0, l];
-  const s = d / (1 - Math.abs(2 * l - 1));
-  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-  return [h * 60, s, l];
+  const [h, s, l] = rgbToHsl([(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff]);
+  return [h, s / 100, l / 100];
 }
 
 function fromHsl(h: number, s: number, l: number, alpha: number): Color {
-  const c = (1 - Math.abs(2 * l - 1)) * s;
-  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
-  const m = l - c / 2;
-  const sectors = [
-    [c, x, 0],
-    [x, c, 0],
-    [0, c, x],
-    [0, x, c],
-    [x, 0, c],
-    [c, 0, x],
-  ];
-  const [r, g, b] = sectors[Math.min(5, Math.floor(h / 60))];
-  const byte = (v: number) => Math.round(Math.min(1, Math.max(0, v + m)) * 255);
-  return ((alpha << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
+  const byte = (v: number) => Math.round(Math.min(255, Math.max(0, v)));
+  const [r, g, b] = hslToRgb([h, s * 100, l * 100]).map(byte);
+  return ((alpha << 24) | (r << 16) | (g << 8) | b) >>> 0;
 }
 
 /**
