@@ -25,10 +25,10 @@ const script = (name: string) => (url: URL) => new RegExp(`/${name}-[0-9a-f]+\\.
 interface FaultyApp {
   readonly page: Page;
   readonly guarded: GuardedContext;
-  /** Requests for the script (each fetch of it, answered or not). */
-  readonly fetches: () => number;
   /** Ends the fault: later requests for the script are answered. */
   heal(): void;
+  /** Waits for the page's Retry, ends the fault, presses Retry, waits for `shown`, and checks the script was fetched again. */
+  retryOnceHealed(shown: () => Promise<unknown>): Promise<void>;
   /** Fails on script errors the page raised; closes its context. */
   close(): Promise<void>;
 }
@@ -62,8 +62,18 @@ async function withFaultyScript(
   return {
     page,
     guarded,
-    fetches: () => fetches,
     heal: () => (failing = false),
+    /** The page says its script could not be had; once the script can be, Retry fetches it anew. */
+    async retryOnceHealed(shown: () => Promise<unknown>) {
+      const retry = page.getByRole('button', { name: 'Retry', exact: true });
+      await retry.waitFor({ timeout: PAST_SCRIPT_TIMEOUT });
+      assert.ok(await page.getByText('This page could not be loaded.', { exact: false }).first().isVisible());
+      const before = fetches;
+      failing = false;
+      await retry.click();
+      await shown();
+      assert.ok(fetches > before, 'Retry fetched the script again');
+    },
     async close() {
       assert.equal(
         await page.evaluate(() => (window as { e2eMarker?: number }).e2eMarker),
@@ -97,15 +107,10 @@ describe('scripts fetched on first use that fail or never arrive', () => {
     it(`dashboard's script ${fault} (opened at ${path}): a message and Retry, which works once it can be had`, async () => {
       const faulty = await withFaultyScript(browser, app.origin + path, script('dashboardPage'), fault);
       const { page } = faulty;
-      const retry = page.getByRole('button', { name: 'Retry', exact: true });
-      await retry.waitFor({ timeout: PAST_SCRIPT_TIMEOUT });
-      assert.ok(await page.getByText('This page could not be loaded.', { exact: false }).first().isVisible());
-      const before = faulty.fetches();
-      faulty.heal();
-      await retry.click();
-      await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: QURAN_TITLE }).first().waitFor();
-      assert.ok(faulty.fetches() > before, 'Retry fetched the script again');
+      await faulty.retryOnceHealed(async () => {
+        await page.getByText(DASHBOARD_TITLE).first().waitFor({ timeout: 15000 });
+        await page.getByRole('button', { name: QURAN_TITLE }).first().waitFor();
+      });
       await faulty.close();
     });
   }
@@ -115,14 +120,9 @@ describe('scripts fetched on first use that fail or never arrive', () => {
       const faulty = await withFaultyScript(browser, app.origin + DASHBOARD, script('pages'), fault);
       const { page } = faulty;
       await page.getByRole('button', { name: QURAN_TITLE }).first().click({ timeout: 20000 });
-      const retry = page.getByRole('button', { name: 'Retry', exact: true });
-      await retry.waitFor({ timeout: PAST_SCRIPT_TIMEOUT });
-      assert.ok(await page.getByText('This page could not be loaded.', { exact: false }).first().isVisible());
-      const before = faulty.fetches();
-      faulty.heal();
-      await retry.click();
-      await page.getByRole('button', { name: QURAN_FIRST_TRACK, exact: true }).waitFor({ timeout: 15000 });
-      assert.ok(faulty.fetches() > before, 'Retry fetched the script again');
+      await faulty.retryOnceHealed(() =>
+        page.getByRole('button', { name: QURAN_FIRST_TRACK, exact: true }).waitFor({ timeout: 15000 }),
+      );
       await faulty.close();
     });
   }
